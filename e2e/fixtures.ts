@@ -1,0 +1,67 @@
+// Each test worker runs its own stand-in service. The web build was made for
+// the service address below; the page's requests to it (data and embedded
+// pages alike) are sent on to this worker's service, so tests can switch
+// faults on and read the request log without disturbing each other.
+import { test as base, expect, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { startService, type RunningService } from '../service/serve';
+
+export const builtServiceUrl = process.env.KIVO_SERVICE_URL ?? 'http://127.0.0.1:4010';
+
+type TestFixtures = { service: RunningService };
+type WorkerFixtures = { workerService: RunningService };
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  workerService: [
+    async ({}, use) => {
+      const service = await startService(0);
+      await use(service);
+      await service.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  service: async ({ workerService, page }, use) => {
+    workerService.reset();
+    await page.route(`${builtServiceUrl}/**`, (route) =>
+      route.continue({ url: route.request().url().replace(builtServiceUrl, workerService.url) }),
+    );
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+    page.on('console', (message) => {
+      // A failed request is logged by Chromium itself; only the app's own errors count.
+      if (message.type() === 'error' && !/Failed to load resource|net::ERR_/.test(message.text())) {
+        problems.push(`console: ${message.text()}`);
+      }
+    });
+    await use(workerService);
+    expect(problems, 'no uncaught error or console error in the page').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Requests the app sent to the service, as "METHOD /path". */
+export function requestsTo(service: RunningService, path: string | RegExp, method = 'GET') {
+  return service.log.filter((entry) => entry.method === method && (typeof path === 'string' ? entry.path === path : path.test(entry.path)));
+}
+
+/**
+ * No WCAG A/AA violations on the current screen. Contrast is left out: the
+ * brand colours (white on orange 800 and on the red accent) are fixed.
+ */
+export async function expectAccessible(page: Page) {
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(['color-contrast'])
+    .analyze();
+  expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+/** Opens the app at `path` with a saved language, or none. */
+export async function openApp(page: Page, path = '/', languageCode?: string) {
+  if (languageCode !== undefined) {
+    await page.addInitScript((code) => window.localStorage.setItem('languageCode', code), languageCode);
+  }
+  await page.goto(path);
+}

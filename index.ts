@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import KivoApp from './src/shell/KivoApp';
+
+registerRootComponent(KivoApp);

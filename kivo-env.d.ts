@@ -1,0 +1,5 @@
+// Translation tables are bundled as their raw UTF-8 text (see metro.config.js).
+declare module '*.arb' {
+  const text: string;
+  export default text;
+}

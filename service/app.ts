@@ -1,0 +1,103 @@
+// The stand-in conference service: the conference, programme, member, login
+// and web page paths of the real service, with sample data, a request log and
+// faults that tests switch on to make the service misbehave.
+import { Hono, type Context } from 'hono';
+import { cors } from 'hono/cors';
+import type { HttpBindings } from '@hono/node-server';
+import { conferenceRoutes } from './conferences';
+import { programmeRoutes } from './programme';
+import { memberRoutes } from './members';
+import { loginRoutes } from './login';
+import { pageRoutes } from './pages';
+
+export type ServiceOptions = {
+  /** How many members the directory lists; the hand-written sample when absent. */
+  members?: number;
+};
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+};
+
+/** How the service misbehaves on one path, until the faults are cleared. */
+export type Fault = {
+  /** Answer with this status (200 when only a body is given). */
+  status?: number;
+  /** Answer with this raw body instead of the sample data. */
+  body?: string;
+  contentType?: string;
+  /** Wait this long before answering (normally or as the fault says). */
+  delayMs?: number;
+  /** Close the connection without an answer, as a dead network does. */
+  drop?: boolean;
+};
+
+export type ServiceEnv = { Bindings: HttpBindings };
+export type ServiceApp = Hono<ServiceEnv>;
+
+export type Service = {
+  app: ServiceApp;
+  /** Every request answered so far, oldest first (CORS preflights left out). */
+  log: LoggedRequest[];
+  /** Makes `path` (exact, without query) misbehave. */
+  setFault(path: string, fault: Fault): void;
+  /** Forgets the faults and the log. */
+  reset(): void;
+};
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function createService(options: ServiceOptions = {}): Service {
+  const log: LoggedRequest[] = [];
+  const faults = new Map<string, Fault>();
+  const app: ServiceApp = new Hono<ServiceEnv>();
+
+  app.use('*', cors({ origin: '*', allowMethods: ['GET', 'POST'], allowHeaders: ['Content-Type'] }));
+
+  app.use('*', async (c, next) => {
+    const path = new URL(c.req.url).pathname;
+    log.push({
+      method: c.req.method,
+      path,
+      headers: Object.fromEntries(c.req.raw.headers),
+      body: c.req.method === 'GET' ? '' : await c.req.raw.clone().text(),
+    });
+    const fault = faults.get(path);
+    if (!fault) return next();
+    if (fault.delayMs) await pause(fault.delayMs);
+    if (fault.drop) return dropConnection(c);
+    if (fault.status === undefined && fault.body === undefined) return next();
+    return c.body(fault.body ?? '', (fault.status ?? 200) as 200, {
+      'Content-Type': fault.contentType ?? 'application/json',
+    });
+  });
+
+  conferenceRoutes(app);
+  programmeRoutes(app);
+  memberRoutes(app, options);
+  loginRoutes(app);
+  pageRoutes(app);
+
+  return {
+    app,
+    log,
+    setFault: (path, fault) => void faults.set(path, fault),
+    reset: () => {
+      faults.clear();
+      log.length = 0;
+    },
+  };
+}
+
+function dropConnection(c: Context<ServiceEnv>): Promise<Response> {
+  c.env.incoming.socket.destroy();
+  return new Promise(() => {}); // nothing is ever answered
+}
+
+/** JSON as the real service sends it: no charset in the content type (JSON is UTF-8). */
+export function jsonAnswer(c: Context<ServiceEnv>, value: unknown, status = 200): Response {
+  return c.body(JSON.stringify(value), status as 200, { 'Content-Type': 'application/json' });
+}

@@ -1,0 +1,3 @@
+import type { ServiceApp } from './app';
+
+export function conferenceRoutes(_app: ServiceApp): void {}

@@ -1,0 +1,3 @@
+import type { ServiceApp } from './app';
+
+export function loginRoutes(_app: ServiceApp): void {}

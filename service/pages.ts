@@ -1,0 +1,3 @@
+import type { ServiceApp } from './app';
+
+export function pageRoutes(_app: ServiceApp): void {}

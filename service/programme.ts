@@ -1,0 +1,3 @@
+import type { ServiceApp } from './app';
+
+export function programmeRoutes(_app: ServiceApp): void {}

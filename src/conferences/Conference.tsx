@@ -1,0 +1,6 @@
+import { TitleBar } from '../core/TitleBar';
+
+export function Conference() {
+  return <TitleBar title="Conference" />;
+}
+

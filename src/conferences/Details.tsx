@@ -1,0 +1,6 @@
+import { TitleBar } from '../core/TitleBar';
+
+export function Details() {
+  return <TitleBar title="Details" />;
+}
+

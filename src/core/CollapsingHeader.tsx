@@ -1,0 +1,120 @@
+import { useRef, type ReactNode } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors, sizes } from '../shell/theme';
+
+type Props = {
+  /** Height of the header when fully shown. */
+  expandedHeight: number;
+  /**
+   * Pinned: the header shrinks to a title bar and stays at the top.
+   * Not pinned: it collapses and then scrolls away with the content.
+   */
+  pinned: boolean;
+  /** Fills the header; stretched when the content is pulled down past its top. */
+  background: ReactNode;
+  backgroundColor: string;
+  title?: string;
+  /** Top left of the header (the back arrow), kept in the title bar. */
+  leading?: ReactNode;
+  /** Top right of the header (menu buttons), kept in the title bar. */
+  actions?: ReactNode;
+  /** Lower left of the expanded header. */
+  footer?: ReactNode;
+  children: ReactNode;
+};
+
+/** A scroll area under a header that collapses as the content scrolls up. */
+export function CollapsingHeader({ expandedHeight, pinned, background, backgroundColor, title, leading, actions, footer, children }: Props) {
+  const insets = useSafeAreaInsets();
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const barHeight = sizes.titleBar + insets.top;
+  const height = expandedHeight + insets.top;
+  const travel = height - barHeight;
+
+  // Pinned headers stop at the title bar; unpinned ones keep moving with the content.
+  const headerShift = scrollY.interpolate({
+    inputRange: pinned ? [0, travel] : [0, 1],
+    outputRange: pinned ? [0, -travel] : [0, -1],
+    extrapolateLeft: 'clamp',
+    extrapolateRight: pinned ? 'clamp' : 'extend',
+  });
+  // Pulling down past the top stretches the background and zooms it.
+  const stretch = scrollY.interpolate({ inputRange: [-height, 0], outputRange: [2, 1], extrapolate: 'clamp' });
+  const stretchShift = scrollY.interpolate({ inputRange: [-height, 0], outputRange: [-height / 2, 0], extrapolate: 'clamp' });
+  // The bar rides at the top until the header has collapsed to it.
+  const barsShift = scrollY.interpolate({ inputRange: [0, travel], outputRange: [0, travel], extrapolate: 'clamp' });
+  const expandedFade = scrollY.interpolate({ inputRange: [0, travel * 0.6], outputRange: [1, 0], extrapolate: 'clamp' });
+  const collapsedFade = scrollY.interpolate({ inputRange: [travel * 0.6, travel], outputRange: [0, 1], extrapolate: 'clamp' });
+
+  return (
+    <View style={styles.screen}>
+      <Animated.ScrollView
+        alwaysBounceVertical
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingTop: height, minHeight: '100%' }}
+        style={styles.scroll}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true })}
+      >
+        {/* Always scrollable, even when the content is short. */}
+        <View style={{ minHeight: travel + 1 }}>{children}</View>
+      </Animated.ScrollView>
+
+      <Animated.View
+        style={[styles.header, { height, backgroundColor, transform: [{ translateY: headerShift }] }]}
+        pointerEvents="box-none"
+      >
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { transform: [{ translateY: stretchShift }, { scale: stretch }] }]}
+          pointerEvents="none"
+        >
+          {background}
+        </Animated.View>
+        {title ? (
+          <Animated.Text style={[styles.expandedTitle, { opacity: expandedFade }]} numberOfLines={2} accessibilityRole="header">
+            {title}
+          </Animated.Text>
+        ) : null}
+        {footer ? <Animated.View style={[styles.footer, { opacity: expandedFade }]}>{footer}</Animated.View> : null}
+        <Animated.View
+          style={[styles.bar, { paddingTop: insets.top, height: barHeight, transform: [{ translateY: barsShift }] }]}
+          pointerEvents="box-none"
+        >
+          {pinned ? <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor, opacity: collapsedFade }]} /> : null}
+          {leading}
+          <View style={styles.barTitle}>
+            {title ? (
+              <Animated.View style={{ opacity: collapsedFade }} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+                <Text style={styles.collapsedTitle} numberOfLines={1}>
+                  {title}
+                </Text>
+              </Animated.View>
+            ) : null}
+          </View>
+          {actions}
+        </Animated.View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: colors.white },
+  scroll: { flex: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
+  barTitle: { flex: 1, justifyContent: 'center' },
+  collapsedTitle: { color: colors.white, fontSize: 20, fontWeight: '500', marginLeft: 8 },
+  expandedTitle: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 12,
+    color: colors.white,
+    fontSize: 22,
+    fontWeight: '600',
+    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowRadius: 4,
+  },
+  footer: { position: 'absolute', left: 12, bottom: 12 },
+});

@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+import { colors } from '../shell/theme';
+
+type Props = { label: string; onPress: () => void; color?: string };
+
+/** The pill-shaped action button of the forms and the directory search: white label on red accent. */
+export function PillButton({ label, onPress, color = colors.redAccent }: Props) {
+  return (
+    <Button
+      mode="contained"
+      buttonColor={color}
+      textColor={colors.white}
+      style={styles.pill}
+      onPress={onPress}
+      accessibilityLabel={label}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { borderRadius: 999, alignSelf: 'center', marginVertical: 12, minWidth: 140 },
+});

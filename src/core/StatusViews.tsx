@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { ImageProps } from 'expo-image';
+import { DecorativeImage } from './DecorativeImage';
+import { useTranslated } from '../l10n/language_constants';
+import { sizes, colors } from '../shell/theme';
+
+type StatusProps = { image: ImageProps['source']; label: string };
+
+/** A blank space, a centred 40 × 40 image and a small centred line of text under it. */
+function StatusView({ image, label }: StatusProps) {
+  return (
+    <View style={styles.status}>
+      <View style={styles.blank} />
+      <DecorativeImage source={image} style={styles.image} />
+      <Text style={styles.label} accessibilityLiveRegion="polite">
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+/** The waiting form of the list pages. */
+export function LoadingView() {
+  const t = useTranslated();
+  return <StatusView image={require('../../assets/load-spinner.gif')} label={`${t('loading')}...`} />;
+}
+
+/** What a list page shows when there is nothing to list. */
+export function UnavailableView({ label }: { label: string }) {
+  return <StatusView image={require('../../assets/unable.png')} label={label} />;
+}
+
+const styles = StyleSheet.create({
+  status: { flex: 1, alignItems: 'center', alignSelf: 'stretch' },
+  blank: { height: 120 },
+  image: { width: sizes.loadingImage, height: sizes.loadingImage },
+  label: { marginTop: 8, fontSize: sizes.smallText, color: colors.textMuted, textAlign: 'center' },
+});

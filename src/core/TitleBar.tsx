@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { useNavigation } from '@react-navigation/native';
+import { colors, sizes } from '../shell/theme';
+
+type Props = {
+  title: string;
+  /** The bar's colour; the app's dark orange unless a screen says otherwise. */
+  color?: string;
+  /** Text colour over the bar. */
+  contentColor?: string;
+  small?: boolean;
+  actions?: ReactNode;
+};
+
+/** The title bar of a pushed screen: back arrow, title, optional actions. */
+export function TitleBar({ title, color = colors.orange800, contentColor = colors.white, small, actions }: Props) {
+  const navigation = useNavigation();
+  return (
+    <Appbar.Header style={{ backgroundColor: color }}>
+      <Appbar.BackAction color={contentColor} accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+      <Appbar.Content
+        title={title}
+        color={contentColor}
+        titleStyle={small ? styles.smallTitle : undefined}
+        accessibilityRole="header"
+      />
+      {actions}
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  smallTitle: { fontSize: sizes.largeText },
+});

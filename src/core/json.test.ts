@@ -1,0 +1,59 @@
+import fc from 'fast-check';
+import { displayText, JsonDecimal, parseJson, stringifyJson, textForm } from './json';
+
+describe('parseJson', () => {
+  it('reads the same values as JSON.parse, keeping decimals apart', () => {
+    const value = parseJson('{"a":[1,-2.5,1e3,"x\\u00e9\\n",true,false,null],"b":{}}') as Record<string, unknown>;
+    expect(value).toEqual({ a: [1, new JsonDecimal(-2.5), new JsonDecimal(1000), 'xé\n', true, false, null], b: {} });
+  });
+
+  it.each(['', '{', '[1,]', '{"a":1,}', '01', '1.', "'a'", '"\t"', 'nul', '[1] x', '{"a" 1}', 'NaN', '"\\x"'])(
+    'rejects %j',
+    (text) => expect(() => parseJson(text)).toThrow(SyntaxError),
+  );
+
+  it('keeps "__proto__" as an ordinary key', () => {
+    const value = parseJson('{"__proto__":{"x":1}}') as Record<string, unknown>;
+    expect(Object.keys(value)).toEqual(['__proto__']);
+    expect(({} as Record<string, unknown>).x).toBeUndefined();
+  });
+
+  it('agrees with JSON.parse on any JSON text, integers aside', () => {
+    fc.assert(
+      fc.property(fc.json(), (text) => {
+        const plain = (value: unknown): unknown =>
+          value instanceof JsonDecimal ? value.value : Array.isArray(value) ? value.map(plain)
+          : value && typeof value === 'object' ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, plain(v)])) : value;
+        expect(plain(parseJson(text))).toEqual(JSON.parse(text));
+      }),
+    );
+  });
+});
+
+describe('text form', () => {
+  it.each([
+    ['"abc"', 'abc', 'abc'],
+    ['null', 'null', ''],
+    ['12', '12', '12'],
+    ['12.0', '12.0', '12.0'],
+    ['1.5', '1.5', '1.5'],
+    ['1e2', '100.0', '100.0'],
+    ['true', 'true', 'true'],
+    ['false', 'false', 'false'],
+    ['[1,"a"]', '[1,"a"]', '[1,"a"]'],
+  ])('%s is %j in paths and %j on screen', (json, path, shown) => {
+    const value = parseJson(json);
+    expect(textForm(value)).toBe(path);
+    expect(displayText(value)).toBe(shown);
+  });
+
+  it('gives "null" for a missing value in paths and nothing on screen', () => {
+    expect(textForm(undefined)).toBe('null');
+    expect(displayText(undefined)).toBe('');
+  });
+
+  it('writes compact JSON that reads back the same', () => {
+    const text = '{"code":"a\\"b\\\\c","n":[12.0,3]}';
+    expect(stringifyJson(parseJson(text))).toBe(text);
+  });
+});

@@ -1,0 +1,63 @@
+import { createContext, useContext } from 'react';
+import { isJsonObject, parseJson, textForm } from '../core/json';
+import type { TranslationKey } from './translationKeys';
+import type { Locale } from './language_constants';
+import englishTable from '../../lib/l10n/app_en.arb';
+import frenchTable from '../../lib/l10n/app_fr.arb';
+
+/** The packaged translation files, by language code, as their UTF-8 text. */
+const packagedTables: Record<string, string> = { en: englishTable, fr: frenchTable };
+
+export function canonicalLanguage(locale: Locale): string {
+  return locale.languageCode.toLowerCase();
+}
+
+/** Builds a table from a translation file's text: a JSON object of key to text. */
+export function parseTranslationTable(text: string): Map<string, string> {
+  const json = parseJson(text);
+  if (!isJsonObject(json)) throw new Error('A translation file must hold one JSON object');
+  return new Map(Object.entries(json).map(([key, value]) => [key, textForm(value)]));
+}
+
+/** One language's translation table. */
+export class KivoAppLocalization {
+  private table = new Map<string, string>();
+
+  constructor(readonly locale: Locale) {}
+
+  async load(): Promise<void> {
+    const text = packagedTables[canonicalLanguage(this.locale)];
+    if (text === undefined) throw new Error(`No translation file for "${canonicalLanguage(this.locale)}"`);
+    this.table = parseTranslationTable(text);
+  }
+
+  /** The key's text, or undefined when the table has no such key. */
+  translate(key: string): string | undefined {
+    return this.table.get(key);
+  }
+
+  /** The table that the enclosing frame has loaded for its current locale. */
+  static of(): KivoAppLocalization {
+    // A hook: call it from a component's render.
+    return useContext(LocalizationContext);
+  }
+}
+
+export const LocalizationContext = createContext<KivoAppLocalization>(new KivoAppLocalization({ languageCode: 'en', countryCode: 'US' }));
+
+/** The frame's loader of the app's own tables. */
+export const _KivoAppLocalizationsDelegate = {
+  isSupported(locale: Locale): boolean {
+    return ['en', 'fr'].includes(canonicalLanguage(locale));
+  },
+  async load(locale: Locale): Promise<KivoAppLocalization> {
+    const localization = new KivoAppLocalization(locale);
+    await localization.load();
+    return localization;
+  },
+  shouldReload(): boolean {
+    return false;
+  },
+} as const;
+
+export type { TranslationKey };

@@ -1,0 +1,6 @@
+import { TitleBar } from '../core/TitleBar';
+
+export function Members() {
+  return <TitleBar title="Members" />;
+}
+

@@ -1,0 +1,6 @@
+import { TitleBar } from '../core/TitleBar';
+
+export function UserLogin() {
+  return <TitleBar title="UserLogin" />;
+}
+

@@ -1,0 +1,6 @@
+import { TitleBar } from '../core/TitleBar';
+
+export function Mis() {
+  return <TitleBar title="Mis" />;
+}
+

@@ -1,0 +1,6 @@
+import { TitleBar } from '../core/TitleBar';
+
+export function ModeratorBio() {
+  return <TitleBar title="ModeratorBio" />;
+}
+

@@ -1,0 +1,6 @@
+import { TitleBar } from '../core/TitleBar';
+
+export function SpeakerBio() {
+  return <TitleBar title="SpeakerBio" />;
+}
+

@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Button, IconButton, Menu } from 'react-native-paper';
+import { Image, type ImageProps } from 'expo-image';
+import { useTranslated } from '../l10n/language_constants';
+import type { TranslationKey } from '../l10n/translationKeys';
+import { CollapsingHeader } from '../core/CollapsingHeader';
+import { Tile } from '../core/Tile';
+import { useStackNavigation, type ScreenWithoutArguments } from './routeParams';
+import { colors, sizes } from './theme';
+
+const tiles: ReadonlyArray<{ image: ImageProps['source']; label: TranslationKey; opens: ScreenWithoutArguments }> = [
+  { image: require('../../assets/conference.png'), label: 'conferences', opens: '/Conference' },
+  { image: require('../../assets/newsletter.png'), label: 'brevinotes', opens: '/NewsLatter' },
+  { image: require('../../assets/mis.png'), label: 'mis', opens: '/Mis' },
+  { image: require('../../assets/members.png'), label: 'members', opens: '/Members' },
+  { image: require('../../assets/marlo.png'), label: 'cashewSchool', opens: '/Marlo' },
+  { image: require('../../assets/industry_stats_logo.png'), label: 'vkp_alumni', opens: '/VKP' },
+];
+
+/** The pop-up menu's items: each key is shown translated and is the value its choice delivers. */
+const menuItems: readonly TranslationKey[] = ['login', 'setting_title'];
+
+/** The home menu: logo header, pop-up menu, become-a-member button, six tiles and the bottom bar. */
+export function Home() {
+  const { navigation, menuOpen, setMenuOpen, choiceAction } = useHomeState();
+  const t = useTranslated();
+  const { width } = useWindowDimensions();
+  const cell = width / 2;
+
+  return (
+    <View style={styles.screen}>
+      <CollapsingHeader
+        expandedHeight={210}
+        pinned={false}
+        backgroundColor={colors.orange700}
+        background={
+          <Image
+            source={require('../../assets/SMALL HIEGHT.svg')}
+            style={StyleSheet.absoluteFill}
+            contentFit="fill"
+            accessible
+            accessibilityLabel="KIVO Cashew Logo"
+          />
+        }
+        leading={<View style={styles.leadingSpace} />}
+        actions={
+          <Menu
+            visible={menuOpen}
+            onDismiss={() => setMenuOpen(false)}
+            anchor={<IconButton icon="dots-vertical" iconColor={colors.white} accessibilityLabel="More options" onPress={() => setMenuOpen(true)} />}
+            contentStyle={styles.menu}
+          >
+            {menuItems.map((key) => (
+              <Menu.Item key={key} title={t(key)} onPress={() => choiceAction(key)} />
+            ))}
+          </Menu>
+        }
+        footer={
+          <Button
+            compact
+            mode="contained"
+            buttonColor={colors.orange800}
+            textColor={colors.white}
+            style={styles.becomeMember}
+            labelStyle={styles.becomeMemberLabel}
+            onPress={() => navigation.push('UserLogin')}
+          >
+            {t('become_a_member')}
+          </Button>
+        }
+      >
+        <View style={styles.grid}>
+          {tiles.map((tile) => (
+            <Tile
+              key={tile.label}
+              layout="grid"
+              width={cell}
+              height={cell}
+              image={tile.image}
+              label={t(tile.label)}
+              onPress={() => navigation.push(tile.opens)}
+            />
+          ))}
+        </View>
+      </CollapsingHeader>
+      <Image source={require('../../assets/main.png')} style={styles.bottomBar} contentFit="cover" contentPosition="left" accessibilityLabel="KIVO, together for cashew" />
+    </View>
+  );
+}
+
+/** `_HomeState`: the pop-up menu and its choice. */
+function useHomeState() {
+  const navigation = useStackNavigation();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const choiceAction = (value: string) => {
+    setMenuOpen(false);
+    if (value === 'login') navigation.push('User');
+    else if (value === 'setting_title') navigation.push('Settings');
+  };
+  return { navigation, menuOpen, setMenuOpen, choiceAction };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  leadingSpace: { width: 8 },
+  menu: { borderRadius: 12 },
+  becomeMember: { borderRadius: 8 },
+  becomeMemberLabel: { fontSize: sizes.smallText, marginVertical: 6 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  bottomBar: { height: sizes.bottomBar, width: '100%' },
+});

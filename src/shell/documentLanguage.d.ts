@@ -1,0 +1,1 @@
+export declare function useDocumentLanguage(languageCode: string): void;
