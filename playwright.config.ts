@@ -20,7 +20,7 @@ export default defineConfig({
   },
   webServer: {
     command: `tsx scripts/serve-web.ts`,
-    env: { KIVO_WEB_PORT: String(webPort) },
+    env: { KIVO_WEB_PORT: String(webPort), KIVO_WEB_ROOT: process.env.KIVO_E2E_DIST ?? 'dist' },
     url: `http://127.0.0.1:${webPort}`,
     reuseExistingServer: false,
   },

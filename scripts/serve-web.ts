@@ -23,5 +23,5 @@ export function serveWeb(port: number, root = 'dist'): Promise<RunningSite> {
 
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(__filename)) {
   const port = Number(process.env.KIVO_WEB_PORT ?? 8081);
-  serveWeb(port).then((site) => console.log(`Web build at ${site.url}`));
+  serveWeb(port, process.env.KIVO_WEB_ROOT).then((site) => console.log(`Web build at ${site.url}`));
 }
