@@ -1,0 +1,43 @@
+// The full record of one member organisation and the request for it.
+import { getServiceJson } from '../core/http';
+import { textForm, type JsonObject, type JsonValue } from '../core/json';
+import { decodeList, optionalText } from '../core/decode';
+
+const keys = {
+  organizationName: 'Organization_Name',
+  mainActivity: 'Main_activity',
+  logo: 'Logo',
+  country: 'Country',
+  companyDescription: 'Company_description',
+  membershipStatus: 'Membership_Status',
+  email: 'Email',
+  website: 'Website',
+  phone: 'Phone',
+} as const;
+
+type Member = keyof typeof keys;
+type Fields = { readonly [M in Member]: string | null };
+
+export interface Album extends Fields {}
+
+/** The member detail record: nine texts, each absent when the service leaves it out. */
+export class Album {
+  private constructor(fields: Fields) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): Album {
+    const fields = {} as Record<Member, string | null>;
+    for (const member of Object.keys(keys) as Member[]) fields[member] = optionalText(json, keys[member]);
+    return new Album(fields);
+  }
+
+  toJson(): JsonObject {
+    return Object.fromEntries((Object.keys(keys) as Member[]).map((member) => [keys[member], this[member]]));
+  }
+}
+
+/** One member's records, asked for by the id's text form ("null" when absent). */
+export function fetchAlbum(id: JsonValue | undefined, signal?: AbortSignal): Promise<Album[]> {
+  return getServiceJson(`/en/api/contact_search/getById/${textForm(id)}`, signal).then((json) => decodeList(json, Album.fromJson));
+}
