@@ -1,0 +1,30 @@
+// What the two biography screens share: a presentation record whose person
+// fields differ per side, and the request for one person's presentations.
+import { debugLog } from '../core/debugLog';
+import { decodeList } from '../core/decode';
+import { getServiceJson } from '../core/http';
+import { textForm, type JsonObject } from '../core/json';
+import { textRecord } from './textRecord';
+
+/** A presentation record with the given person fields between "id" and the file fields. */
+export function presentationRecord<PersonField extends string>(personKeys: Record<PersonField, string>) {
+  type Field = 'id' | PersonField | 'fileName' | 'name' | 'fileType';
+  return textRecord<Field>({ id: 'id', ...personKeys, fileName: 'file_name', name: 'name', fileType: 'file_type' } as Record<Field, string>);
+}
+
+export type BioPath = { conferenceId: string | null; entryId: string | null; personId: string | null };
+
+/**
+ * GET `base` + conference id / entry id / person id, each in its text form.
+ * The three values go to the debug log first, one line each, in path order.
+ */
+export async function fetchPresentations<T>(
+  base: string,
+  { conferenceId, entryId, personId }: BioPath,
+  fromJson: (json: JsonObject) => T,
+  signal?: AbortSignal,
+): Promise<T[]> {
+  const values = [conferenceId, entryId, personId].map(textForm);
+  values.forEach(debugLog);
+  return decodeList(await getServiceJson(base + values.join('/'), signal), fromJson);
+}

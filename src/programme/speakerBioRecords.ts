@@ -1,0 +1,11 @@
+import { presentationRecord, fetchPresentations, type BioPath } from './presentationRecords';
+
+const presentation = presentationRecord({ speakerId: 'speaker_id', speakerName: 'speaker_name' });
+
+/** One presentation file of a speaker. */
+export type Presentation = ReturnType<typeof presentation.fromJson>;
+export const Presentation = presentation;
+
+export function fetchAlbum(path: BioPath, signal?: AbortSignal): Promise<Presentation[]> {
+  return fetchPresentations('/en/api/presentations/getbyspeakerID/', path, Presentation.fromJson, signal);
+}
