@@ -1,3 +1,8 @@
-import type { ServiceApp } from './app';
+import { jsonAnswer, type ServiceApp } from './app';
 
-export function loginRoutes(_app: ServiceApp): void {}
+/** The identity the service answers every user-code login with. */
+export const sampleIdentity = { id: 4711, first_name: 'Awa', last_namr: 'Traoré' };
+
+export function loginRoutes(app: ServiceApp): void {
+  app.post('/en/api', (c) => jsonAnswer(c, sampleIdentity, 201));
+}

@@ -1,3 +1,33 @@
 import type { ServiceApp } from './app';
+import { samplePages, type SamplePage } from './data/pages';
 
-export function pageRoutes(_app: ServiceApp): void {}
+// Plain pages with no framing restrictions, so the web build's frame can show them.
+function html(page: SamplePage): string {
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${page.title}</title>
+<style>
+  body { font-family: sans-serif; margin: 16px; color: #212121; line-height: 1.4; }
+  h1 { font-size: 1.4em; color: #BF360C; }
+  table { border-collapse: collapse; width: 100%; }
+  caption { text-align: left; font-weight: bold; margin-bottom: 6px; }
+  th, td { border-bottom: 1px solid #ddd; padding: 6px; text-align: left; }
+  a { color: #0D47A1; }
+</style>
+</head>
+<body>
+<main>
+${page.body}
+</main>
+</body>
+</html>`;
+}
+
+export function pageRoutes(app: ServiceApp): void {
+  for (const page of samplePages) {
+    app.get(page.path, (c) => c.html(html(page)));
+  }
+}

@@ -1,6 +1,88 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { RadioButton, TextInput, TouchableRipple } from 'react-native-paper';
+import { useTranslated } from '../l10n/language_constants';
+import type { TranslationKey } from '../l10n/translationKeys';
 import { TitleBar } from '../core/TitleBar';
+import { PillButton } from '../core/PillButton';
+import { DecorativeImage } from '../core/DecorativeImage';
+import { colors, sizes } from '../shell/theme';
 
+/** The membership categories, shown but never chosen. */
+const categories: readonly TranslationKey[] = [
+  'small_rcn',
+  'medium_rcn',
+  'large_rcn',
+  'kernel_buyer',
+  'rcn_exporter',
+  'producers_farmer',
+  'all_others',
+  'corporate_sponsor',
+];
+
+/** The become-a-member form: it takes typing and sends nothing. */
 export function UserLogin() {
-  return <TitleBar title="UserLogin" />;
+  const t = useTranslated();
+  const { firstName, setFirstName, lastName, setLastName } = useUserLoginState();
+  const field = (hint: TranslationKey, bound?: { value: string; onChangeText: (text: string) => void }) => (
+    <TextInput dense mode="flat" placeholder={t(hint)} accessibilityLabel={t(hint)} style={styles.field} {...bound} />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar title={t('become_a_member')} color={colors.red100} contentColor={colors.black} />
+      <ScrollView contentContainerStyle={styles.body}>
+        {/* The avatar answers a tap with touch feedback only, so it is no control for screen readers. */}
+        <TouchableRipple onPress={() => {}} accessible={false} focusable={false} borderless style={styles.avatar}>
+          <DecorativeImage source={require('../../assets/avatar.png')} style={styles.avatar} />
+        </TouchableRipple>
+        <View style={styles.row}>
+          <View style={styles.half}>{field('first_name', { value: firstName, onChangeText: setFirstName })}</View>
+          <View style={styles.half}>{field('last_name', { value: lastName, onChangeText: setLastName })}</View>
+        </View>
+        {field('organisation_name')}
+        {field('email')}
+        {field('phone')}
+        {field('street_address')}
+        <View style={styles.row}>
+          <View style={styles.half}>{field('country')}</View>
+          <View style={styles.half}>{field('city')}</View>
+        </View>
+        {categories.map((key) => (
+          <RadioButton.Item
+            key={key}
+            label={t(key)}
+            value=""
+            status="unchecked"
+            disabled
+            position="leading"
+            mode="android"
+            labelStyle={styles.category}
+            style={styles.categoryRow}
+          />
+        ))}
+        <PillButton label={t('register')} onPress={() => {}} />
+        <View style={styles.end} />
+      </ScrollView>
+    </View>
+  );
 }
 
+/** `_UserLoginState`: the first and last name holders; nothing reads them. */
+function useUserLoginState() {
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  return { firstName, setFirstName, lastName, setLastName };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { padding: sizes.space, gap: 8 },
+  avatar: { width: 100, height: 100, borderRadius: 50, alignSelf: 'center' },
+  row: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  field: { backgroundColor: colors.white, fontSize: sizes.bodyText },
+  categoryRow: { paddingVertical: 2, paddingHorizontal: 0 },
+  category: { fontSize: sizes.bodyText, color: colors.black, textAlign: 'left' },
+  end: { height: 40 },
+});

@@ -1,6 +1,79 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, HelperText, TextInput } from 'react-native-paper';
+import { useTranslated } from '../l10n/language_constants';
 import { TitleBar } from '../core/TitleBar';
+import { DecorativeImage } from '../core/DecorativeImage';
+import { debugLog } from '../core/debugLog';
+import { colors, sizes } from '../shell/theme';
+import { ProgressHub } from './ProgressHub';
+import { createAlbum, validateCode } from './userLogin';
 
+export { Album, createAlbum } from './userLogin';
+
+/** The login screen: a user code posted to the service; nothing on screen answers it. */
 export function User() {
-  return <TitleBar title="User" />;
+  const t = useTranslated();
+  const { code, setCode, message, login } = useUserState();
+
+  return (
+    <ProgressHub
+      inAsyncCall={false}
+      opacity={0.3}
+      color={colors.grey}
+      child={
+        <View style={styles.screen}>
+          <TitleBar title="" />
+          <ScrollView contentContainerStyle={styles.body}>
+            <DecorativeImage source={require('../../assets/avatar.png')} style={styles.avatar} />
+            <View style={styles.form}>
+              <TextInput
+                dense
+                mode="flat"
+                placeholder={t('enter_code')}
+                accessibilityLabel={t('enter_code')}
+                value={code}
+                onChangeText={setCode}
+                error={message !== null}
+                style={styles.field}
+              />
+              {message ? (
+                <HelperText type="error" visible>
+                  {t(message)}
+                </HelperText>
+              ) : null}
+            </View>
+            <View style={styles.gap} />
+            <Button mode="elevated" onPress={login} accessibilityLabel={t('login')}>
+              {t('login')}
+            </Button>
+          </ScrollView>
+        </View>
+      }
+    />
+  );
 }
 
+/** `_UserState`: the code field and the message its validator left at the last press. */
+function useUserState() {
+  const [code, setCode] = useState('');
+  const [message, setMessage] = useState<ReturnType<typeof validateCode>>(null);
+
+  const login = () => {
+    const refused = validateCode(code);
+    setMessage(refused);
+    if (refused) return;
+    // Nobody waits for the answer; a failure goes to the debug log only.
+    createAlbum(code).catch((error: Error) => debugLog(error.message));
+  };
+  return { code, setCode, message, login };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: sizes.space },
+  avatar: { width: 100, height: 100, borderRadius: 50 },
+  form: { alignSelf: 'stretch', marginTop: sizes.space },
+  field: { backgroundColor: colors.white, fontSize: sizes.bodyText },
+  gap: { height: 20 },
+});

@@ -1,6 +1,68 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, type ImageProps } from 'expo-image';
+import { useTranslated } from '../l10n/language_constants';
+import type { TranslationKey } from '../l10n/translationKeys';
 import { TitleBar } from '../core/TitleBar';
+import { Tile } from '../core/Tile';
+import { useStackNavigation } from '../shell/routeParams';
+import { colors } from '../shell/theme';
 
+type MisTile = {
+  image: ImageProps['source'];
+  /** A translation key, or a fixed text shown the same in every language. */
+  label: { key: TranslationKey } | { text: string };
+  width: number;
+  opens: 'YearlyCashewPrices' | 'LatestCashewPrices' | 'IndustryStatistics';
+};
+
+const tiles: readonly MisTile[] = [
+  { image: require('../../assets/yearly_cashew_logo.png'), label: { key: 'yearly_cashew_prices' }, width: 110, opens: 'YearlyCashewPrices' },
+  { image: require('../../assets/industry_stats_logo.png'), label: { key: 'country_cashew_prices' }, width: 120, opens: 'LatestCashewPrices' },
+  { image: require('../../assets/industry_stats_logo.png'), label: { text: 'Industry Statistics' }, width: 110, opens: 'IndustryStatistics' },
+];
+
+/** The market information menu: two banners and a tile for each market page. */
 export function Mis() {
-  return <TitleBar title="Mis" />;
+  const t = useTranslated();
+  const navigation = useStackNavigation();
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar title={t('mis')} />
+      <ScrollView>
+        <Image
+          source={require('../../assets/mis_logo.png')}
+          style={styles.logo}
+          contentFit="contain"
+          accessibilityLabel="Market Information: cashew prices, trends and reports"
+        />
+        <Image
+          source={require('../../assets/misad.jpg')}
+          style={styles.banner}
+          contentFit="fill"
+          accessibilityLabel="Market Prices: cashew updates from KIVO"
+        />
+        <View style={styles.tiles}>
+          {tiles.map((tile) => (
+            <Tile
+              key={tile.opens}
+              layout="menu"
+              width={tile.width}
+              height={200}
+              image={tile.image}
+              label={'key' in tile.label ? t(tile.label.key) : tile.label.text}
+              onPress={() => navigation.push(tile.opens)}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
 
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  logo: { width: '100%', aspectRatio: 1200 / 400 },
+  banner: { width: 250, height: 50, alignSelf: 'center' },
+  tiles: { flexDirection: 'row', justifyContent: 'center' },
+});

@@ -1,26 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+import { useTranslated } from '../l10n/language_constants';
+import type { TranslationKey } from '../l10n/translationKeys';
+import { settings } from '../core/settings';
 import { TitleBar } from '../core/TitleBar';
+import { colors } from '../shell/theme';
+import { WebPage } from './WebPage';
 
-export function LatestCashewPrices() {
-  return <TitleBar title="LatestCashewPrices" />;
+type PageScreen = 'LatestCashewPrices' | 'YearlyCashewPrices' | 'IndustryStatistics' | 'NewsLetter' | 'Marlo' | 'VKP_Alumni';
+
+type Page = { title: TranslationKey; site: string; path: string };
+
+/** Each screen's title and fixed address; the paths are the same in every language. */
+export const pages: Record<PageScreen, Page> = {
+  LatestCashewPrices: { title: 'country_cashew_prices', site: settings.marketDataUrl, path: '/en/api/data_country/data_general/1' },
+  YearlyCashewPrices: { title: 'yearly_cashew_prices', site: settings.marketDataUrl, path: '/en/api/data_prices/data_general/1' },
+  IndustryStatistics: { title: 'industry_statistics', site: settings.marketDataUrl, path: '/en/api/statistics_production' },
+  NewsLetter: { title: 'brevinotes', site: settings.websiteUrl, path: '/en/news-and-info/newsletter/archive' },
+  Marlo: { title: 'cashewSchool', site: settings.knowledgeHubUrl, path: '/' },
+  VKP_Alumni: { title: 'vkp_alumni', site: settings.alumniUrl, path: '/alumni/' },
+};
+
+export function pageAddress(page: Page): string {
+  return page.site + page.path;
 }
 
-export function YearlyCashewPrices() {
-  return <TitleBar title="YearlyCashewPrices" />;
+/** A translated title bar over the page's web view. */
+function WebPageScreen({ page }: { page: Page }) {
+  const t = useTranslated();
+  const title = t(page.title);
+  return (
+    <View style={styles.screen}>
+      <TitleBar title={title} />
+      <WebPage address={pageAddress(page)} title={title} />
+    </View>
+  );
 }
 
-export function IndustryStatistics() {
-  return <TitleBar title="IndustryStatistics" />;
-}
+export const LatestCashewPrices = () => <WebPageScreen page={pages.LatestCashewPrices} />;
+export const YearlyCashewPrices = () => <WebPageScreen page={pages.YearlyCashewPrices} />;
+export const IndustryStatistics = () => <WebPageScreen page={pages.IndustryStatistics} />;
+export const NewsLetter = () => <WebPageScreen page={pages.NewsLetter} />;
+export const Marlo = () => <WebPageScreen page={pages.Marlo} />;
+export const VKP_Alumni = () => <WebPageScreen page={pages.VKP_Alumni} />;
 
-export function NewsLetter() {
-  return <TitleBar title="NewsLetter" />;
-}
-
-export function Marlo() {
-  return <TitleBar title="Marlo" />;
-}
-
-export function VKP_Alumni() {
-  return <TitleBar title="VKP_Alumni" />;
-}
-
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { WebPageProps } from './WebPage';
+
+// No message handler, navigation filter, load reporting or injected script:
+// the app never talks to the page, and every link loads inside the view. The
+// hardware back button is left to the screen, so back closes it at once.
+export function WebPage({ address, title }: WebPageProps) {
+  return (
+    <WebView
+      source={{ uri: address }}
+      accessibilityLabel={title}
+      style={styles.view}
+      javaScriptEnabled
+      setSupportMultipleWindows={false}
+      webviewDebuggingEnabled={false}
+      allowsBackForwardNavigationGestures={false}
+      scalesPageToFit
+      setBuiltInZoomControls
+      setDisplayZoomControls={false}
+      allowsInlineMediaPlayback={false}
+      mediaPlaybackRequiresUserAction
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+});
