@@ -1,6 +1,191 @@
+import { memo, useReducer } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Appbar, TextInput } from 'react-native-paper';
+import { useTranslated } from '../l10n/language_constants';
+import type { TranslationKey } from '../l10n/translationKeys';
 import { TitleBar } from '../core/TitleBar';
+import { Dropdown } from '../core/Dropdown';
+import { PillButton } from '../core/PillButton';
+import { LoadingView, UnavailableView } from '../core/StatusViews';
+import { DecorativeImage } from '../core/DecorativeImage';
+import { DecorativeIcon } from '../core/DecorativeIcon';
+import { debugLog } from '../core/debugLog';
+import { textForm } from '../core/json';
+import { useOnMount, usePendingResult, type Pending } from '../core/useRequest';
+import { useStackNavigation } from '../shell/routeParams';
+import { colors, sizes } from '../shell/theme';
+import { fetchAlbum, memberAlbum } from './MemLocAndActivity';
+import {
+  hasNoResult,
+  initialMembersState,
+  memberCard,
+  membersReducer,
+  requestMemberList,
+  selectorItem,
+  type MemberEntry,
+} from './membersSearch';
 
+/** The member directory: search panel, selectors and the list of member cards. */
 export function Members() {
-  return <TitleBar title="Members" />;
+  const t = useTranslated();
+  const { state, dispatch, countries, activities } = useMembersState();
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar
+        title={t('members')}
+        small
+        actions={
+          <Appbar.Action
+            icon="magnify"
+            color={colors.white}
+            accessibilityLabel={t('search')}
+            accessibilityState={{ expanded: state.searchPanelVisible }}
+            onPress={() => dispatch({ type: 'togglePanel' })}
+          />
+        }
+      />
+      {state.searchPanelVisible && (
+        <View style={styles.panel}>
+          <TextInput
+            mode="outlined"
+            dense
+            placeholder={t('enter_a_search_term')}
+            accessibilityLabel={t('enter_a_search_term')}
+            value={state.searchText}
+            onChangeText={(text) => dispatch({ type: 'searchTextChanged', text })}
+          />
+          <SelectorRow
+            pending={countries}
+            label="country"
+            hint="select_the_country"
+            selected={state.selectedCountry}
+            onSelect={(value) => dispatch({ type: 'countrySelected', value })}
+          />
+          <SelectorRow
+            pending={activities}
+            label="activity"
+            hint="select_activity"
+            selected={state.selectedActivity}
+            onSelect={(value) => dispatch({ type: 'activitySelected', value })}
+          />
+          <PillButton label={t('search')} onPress={() => dispatch({ type: 'searchPressed' })} />
+        </View>
+      )}
+      {getBody(state.loading, state.shownList, t('no_results_found'))}
+    </View>
+  );
 }
 
+/** `_MembersState`: the three requests start as the screen is created. */
+function useMembersState() {
+  // fetchUser starts at creation, so the very first drawing is the loading view.
+  const [state, dispatch] = useReducer(membersReducer, initialMembersState, (initial) => membersReducer(initial, { type: 'loadingBegan' }));
+  useOnMount((signal) => fetchUser(signal));
+  const countries = usePendingResult(fetchAlbum);
+  const activities = usePendingResult(memberAlbum);
+
+  function fetchUser(signal: AbortSignal) {
+    requestMemberList(signal).then(
+      (list) => signal.aborted || dispatch({ type: 'listArrived', list }),
+      // No answer, or not a JSON array: the directory stays as it was.
+      (error: unknown) => signal.aborted || debugLog(String(error)),
+    );
+  }
+
+  return { state, dispatch, countries, activities };
+}
+
+type SelectorRowProps = {
+  pending: Pending<ReadonlyArray<{ name: string | null }>>;
+  label: TranslationKey;
+  hint: TranslationKey;
+  selected: string | null;
+  onSelect: (value: string) => void;
+};
+
+/** A labelled selector, drawn once its list has arrived; empty until then (or for good, if it failed). */
+function SelectorRow({ pending, label, hint, selected, onSelect }: SelectorRowProps) {
+  const t = useTranslated();
+  if (pending.state !== 'done') return <Text />;
+  const values = pending.value.map((element) => selectorItem(element.name));
+  return (
+    <View style={styles.selectorRow}>
+      <Text style={styles.selectorLabel}>{t(label)}</Text>
+      <Dropdown
+        text={selected ?? t(hint)}
+        accessibilityLabel={t(label)}
+        items={values.map((value, index) => ({ key: String(index), label: value }))}
+        onSelect={(key) => onSelect(values[Number(key)])}
+      />
+    </View>
+  );
+}
+
+/** The list area: loading, nothing found, or the cards, built as they scroll into view. */
+function getBody(loading: boolean, shownList: readonly MemberEntry[], noResults: string) {
+  if (loading) return <LoadingView />;
+  if (hasNoResult(shownList)) return <UnavailableView label={noResults} />;
+  return (
+    <FlatList
+      style={styles.list}
+      data={shownList}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item }) => <MemberCardView entry={item} />}
+      initialNumToRender={12}
+      maxToRenderPerBatch={8}
+      windowSize={3}
+      removeClippedSubviews
+    />
+  );
+}
+
+/** `getCard`: one member's line; an entry that cannot be drawn gets a placeholder line. */
+const MemberCardView = memo(function MemberCardView({ entry }: { entry: MemberEntry }) {
+  const navigation = useStackNavigation();
+  const t = useTranslated();
+  const card = memberCard(entry);
+  if (!card) {
+    return (
+      <View style={[styles.card, styles.placeholder]} testID="member-card-placeholder">
+        <DecorativeIcon name="image-broken-variant" size={24} color={colors.grey} direction="ltr" />
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={[card.name, card.country].filter(Boolean).join(', ') || t('view_details')}
+      testID="member-card"
+      onPress={() => navigation.push('Sub_Member', { id: card.id, logo: textForm(card.logo) })}
+    >
+      <DecorativeImage source={card.logo === null ? undefined : { uri: card.logo }} style={styles.logo} contentFit="cover" />
+      <Text style={styles.name}>{card.name}</Text>
+      <Text style={styles.country}>{card.country}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  panel: { paddingHorizontal: sizes.space, paddingTop: 8 },
+  selectorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8, gap: 12 },
+  selectorLabel: { fontSize: sizes.smallText, color: colors.textMuted },
+  list: { flex: 1 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 8,
+    marginVertical: 4,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
+  },
+  placeholder: { minHeight: 74, justifyContent: 'center' },
+  logo: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.white },
+  name: { flex: 1, fontSize: 16, color: colors.black },
+  country: { fontSize: sizes.smallText, color: colors.textMuted },
+});

@@ -1,6 +1,98 @@
-import { TitleBar } from '../core/TitleBar';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Card, IconButton, TextInput } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslated } from '../l10n/language_constants';
+import type { TranslationKey } from '../l10n/translationKeys';
+import { displayText } from '../core/json';
+import { DecorativeImage } from '../core/DecorativeImage';
+import { usePendingResult } from '../core/useRequest';
+import { useRouteParams, useStackNavigation } from '../shell/routeParams';
+import { colors, sizes } from '../shell/theme';
+import { fetchAlbum, type Album, type AlbumField } from './memberDetail';
 
+export { Album } from './memberDetail';
+
+/** The label/value pairs of a member's card, in order. */
+const pairs: ReadonlyArray<[TranslationKey, AlbumField]> = [
+  ['member_name', 'organizationName'],
+  ['bio', 'companyDescription'],
+  ['country', 'country'],
+  ['mainActivity', 'mainActivity'],
+  ['email', 'email'],
+  ['phone', 'phone'],
+  ['website', 'website'],
+];
+
+/** One member's full record under an orange header with the logo the directory passed on. */
 export function Sub_Member() {
-  return <TitleBar title="Sub_Member" />;
+  const { logo } = useRouteParams<'Sub_Member'>();
+  const navigation = useStackNavigation();
+  const insets = useSafeAreaInsets();
+  const t = useTranslated();
+  const { albums } = useSubMemberState();
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.header, { paddingTop: insets.top }]}>
+        <View style={styles.headerRow}>
+          <IconButton icon="arrow-left" iconColor={colors.white} accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+          <DecorativeImage source={logo === 'null' ? undefined : { uri: logo }} style={styles.logo} contentFit="cover" />
+        </View>
+      </View>
+      <View style={styles.body}>
+        {albums.state !== 'done' ? (
+          <ActivityIndicator color={colors.orange800} size="large" accessibilityLabel={`${t('loading')}...`} />
+        ) : (
+          <FlatList
+            style={styles.list}
+            data={albums.value}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item }) => <AlbumCard album={item} />}
+          />
+        )}
+      </View>
+    </View>
+  );
 }
 
+/** `_Sub_MemberState`: the member id as the screen was opened with, and its request. */
+function useSubMemberState() {
+  const { id } = useRouteParams<'Sub_Member'>();
+  const albums = usePendingResult((signal) => fetchAlbum(id, signal));
+  return { albums };
+}
+
+function AlbumCard({ album }: { album: Album }) {
+  const t = useTranslated();
+  return (
+    <Card style={styles.card}>
+      <Card.Content style={styles.cardContent}>
+        {pairs.map(([label, member]) => (
+          <View key={label} style={styles.pair}>
+            <Text style={styles.label}>{t(label)}</Text>
+            <ReadOnlyValue label={t(label)} value={displayText(album[member])} />
+          </View>
+        ))}
+      </Card.Content>
+    </Card>
+  );
+}
+
+/** A disabled single-line field showing the value as its hint: nothing to focus, edit, select or follow. */
+function ReadOnlyValue({ label, value }: { label: string; value: string }) {
+  return <TextInput disabled dense placeholder={value} accessibilityLabel={label} style={styles.value} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: { backgroundColor: colors.orange800 },
+  headerRow: { height: 200, flexDirection: 'row', alignItems: 'flex-start', gap: 20, paddingTop: 8 },
+  logo: { width: 100, height: 100, borderRadius: 50, marginTop: 8, backgroundColor: colors.orange800 },
+  body: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  list: { alignSelf: 'stretch' },
+  card: { margin: 12, backgroundColor: colors.white },
+  cardContent: { alignItems: 'flex-start', gap: 8 },
+  pair: { alignSelf: 'stretch' },
+  label: { fontSize: sizes.smallText, color: colors.black },
+  value: { backgroundColor: colors.white, fontSize: sizes.bodyText },
+});

@@ -1,4 +1,5 @@
 import { Album, fetchAlbum } from './memberDetail';
+import type { JsonObject } from '../core/json';
 import { answerFetch } from './testFetch';
 
 jest.mock('../core/settings', () => ({ settings: { serviceUrl: 'https://kivo.test' } }));
@@ -17,7 +18,7 @@ describe('member detail Album', () => {
     expect(album).toMatchObject({ organizationName: 'Cajou Ivoire', mainActivity: 'Processor', companyDescription: 'RCN', membershipStatus: 'Active', email: 'a@b.ci', country: null, logo: null, phone: null, website: null });
   });
 
-  it.each([{ Phone: 22501 }, { Website: false }, { Email: ['a'] }])('refuses %j', (json) => {
+  it.each<JsonObject>([{ Phone: 22501 }, { Website: false }, { Email: ['a'] }])('refuses %j', (json) => {
     expect(() => Album.fromJson(json)).toThrow();
   });
 });

@@ -15,8 +15,8 @@ const keys = {
   phone: 'Phone',
 } as const;
 
-type Member = keyof typeof keys;
-type Fields = { readonly [M in Member]: string | null };
+export type AlbumField = keyof typeof keys;
+type Fields = { readonly [M in AlbumField]: string | null };
 
 export interface Album extends Fields {}
 
@@ -27,13 +27,13 @@ export class Album {
   }
 
   static fromJson(json: JsonObject): Album {
-    const fields = {} as Record<Member, string | null>;
-    for (const member of Object.keys(keys) as Member[]) fields[member] = optionalText(json, keys[member]);
+    const fields = {} as Record<AlbumField, string | null>;
+    for (const member of Object.keys(keys) as AlbumField[]) fields[member] = optionalText(json, keys[member]);
     return new Album(fields);
   }
 
   toJson(): JsonObject {
-    return Object.fromEntries((Object.keys(keys) as Member[]).map((member) => [keys[member], this[member]]));
+    return Object.fromEntries((Object.keys(keys) as AlbumField[]).map((member) => [keys[member], this[member]]));
   }
 }
 

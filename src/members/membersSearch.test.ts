@@ -26,10 +26,11 @@ const members: MemberEntry[] = [
 ];
 
 const ids = (list: readonly MemberEntry[]) => list.map((entry) => (entry as { id: string }).id);
-const none = { searchText: '', selectedActivity: null, selectedCountry: null };
+type Criteria = { searchText: string; selectedActivity: string | null; selectedCountry: string | null };
+const none: Criteria = { searchText: '', selectedActivity: null, selectedCountry: null };
 
 describe('search', () => {
-  it.each<[string, Partial<typeof none>, string[]]>([
+  it.each<[string, Partial<Criteria>, string[]]>([
     ['nothing asked keeps every entry', {}, ['1', '2', '3', '4', '5', '6', '7']],
     ['"ca" is a prefix test in any case', { searchText: 'ca' }, ['1', '2', '3']],
     ['"CA" the same', { searchText: 'CA' }, ['1', '2', '3']],
