@@ -1,3 +1,18 @@
-import type { ServiceApp } from './app';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { jsonAnswer, type ServiceApp } from './app';
+import { conferencePictures, sampleConferences } from './data/conferences';
 
-export function conferenceRoutes(_app: ServiceApp): void {}
+const assetsFolder = join(__dirname, '..', 'assets');
+
+export function conferenceRoutes(app: ServiceApp): void {
+  app.get('/en/api/conferences/getAll/', (c) => jsonAnswer(c, sampleConferences(new Date(), new URL(c.req.url).origin)));
+
+  // One exact path per picture: nothing else on disk is reachable.
+  for (const [name, picture] of Object.entries(conferencePictures)) {
+    app.get(`/images/${name}`, async (c) => {
+      const bytes = await readFile(join(assetsFolder, picture.file));
+      return c.body(new Uint8Array(bytes), 200, { 'Content-Type': picture.contentType });
+    });
+  }
+}
