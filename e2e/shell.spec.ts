@@ -1,16 +1,129 @@
 import { test, expect, openApp, expectAccessible } from './fixtures';
+import type { Page } from '@playwright/test';
 
-test.describe('start-up and language', () => {
-  test('first start: the spinner, then the home menu in English', async ({ page, service }) => {
+const homeTiles = {
+  en: ['Conferences', 'Newsletter', 'Market information', 'Members', 'Knowledge hub', 'Alumni'],
+  fr: ['Conférences', "Lettre d'information", 'Informations sur le marché', 'Membres', 'Centre de savoir', 'Anciens élèves'],
+};
+
+async function expectHomeIn(page: Page, language: 'en' | 'fr') {
+  for (const name of homeTiles[language]) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: language === 'en' ? 'Become a member' : 'Devenir membre' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', language);
+}
+
+async function openSettings(page: Page) {
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: /Settings|Paramètres/ }).click();
+}
+
+test.describe('start-up', () => {
+  test('with nothing saved: the blue spinner alone, then the home menu in English', async ({ page, service }) => {
+    // Note what the page holds the first time a progress indicator appears.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        const spinner = document.querySelector('[role="progressbar"]');
+        if (!spinner) return;
+        (window as unknown as { firstSpinner: object }).firstSpinner = {
+          controls: document.querySelectorAll('[role="button"], [role="link"], input').length,
+          color: spinner.innerHTML.includes('rgb(21, 101, 192)') || spinner.innerHTML.includes('#1565C0') || spinner.innerHTML.toLowerCase().includes('#1565c0'),
+        };
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openApp(page);
+    await expectHomeIn(page, 'en');
+    expect(await page.evaluate(() => (window as unknown as { firstSpinner?: object }).firstSpinner)).toEqual({ controls: 0, color: true });
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(page.getByRole('img', { name: 'KIVO Cashew Logo' })).toBeVisible();
+    await expectAccessible(page);
+    expect(service.log).toEqual([]); // the home menu loads nothing
+  });
+
+  for (const saved of ['EN', 'de', '']) {
+    test(`a saved ${JSON.stringify(saved)} starts in English`, async ({ page, service }) => {
+      void service;
+      await openApp(page, '/', saved);
+      await expectHomeIn(page, 'en');
+    });
+  }
+
+  test('a saved "fr" starts in French', async ({ page, service }) => {
+    void service;
+    await openApp(page, '/', 'fr');
+    await expectHomeIn(page, 'fr');
+    await page.getByRole('button', { name: 'More options' }).click();
+    await expect(page.getByRole('menuitem', { name: 'Connexion' })).toBeVisible();
+    await expect(page.getByRole('menuitem', { name: 'Paramètres' })).toBeVisible();
+  });
+});
+
+test.describe('settings', () => {
+  test('picking Français switches the whole app at once and a reload stays French', async ({ page, service }) => {
     void service;
     await openApp(page);
-    await expect(page.getByRole('button', { name: 'Conferences' })).toBeVisible();
-    await expect(page.getByRole('img', { name: 'KIVO Cashew Logo' })).toBeVisible();
-    for (const name of ['Newsletter', 'Market information', 'Members', 'Knowledge hub', 'Alumni']) {
-      await expect(page.getByRole('button', { name })).toBeVisible();
-    }
-    await expect(page.getByRole('button', { name: 'Become a member' })).toBeVisible();
-    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await openSettings(page);
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    const selector = page.getByRole('button', { name: 'Change language' });
+    await expect(selector).toHaveText(/Change language/);
+    await selector.click();
+    await expect(page.getByRole('menuitemradio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('menuitemradio', { name: 'Français' })).toHaveAttribute('aria-checked', 'false');
     await expectAccessible(page);
+    await page.getByRole('menuitemradio', { name: 'Français' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Paramètres' })).toBeVisible();
+    const frenchSelector = page.getByRole('button', { name: 'Changer de langue' });
+    await expect(frenchSelector).toHaveText(/Changer de langue/); // the hint, never the language
+    await frenchSelector.click();
+    await expect(page.getByRole('menuitemradio', { name: 'Français' })).toHaveAttribute('aria-checked', 'true');
+    await page.getByRole('button', { name: 'Close menu' }).click();
+    expect(await page.evaluate(() => localStorage.getItem('languageCode'))).toBe('fr');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectHomeIn(page, 'fr');
+
+    await page.reload();
+    await expectHomeIn(page, 'fr');
+  });
+
+  test('picking the language in use changes nothing and keeps it saved', async ({ page, service }) => {
+    void service;
+    await openApp(page);
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Change language' }).click();
+    await page.getByRole('menuitemradio', { name: 'English' }).click();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('languageCode'))).toBe('en');
+  });
+});
+
+test.describe('navigation', () => {
+  test('an unknown path opens the home menu', async ({ page, service }) => {
+    void service;
+    for (const path of ['/NewsLetter', '/members', '/no/such/page']) {
+      await openApp(page, path);
+      await expectHomeIn(page, 'en');
+    }
+  });
+
+  test("the browser's back button pops the top screen", async ({ page, service }) => {
+    void service;
+    await openApp(page);
+    await openSettings(page);
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await page.goBack();
+    await expectHomeIn(page, 'en');
+  });
+
+  test('each named route opens at its path, above the home menu', async ({ page, service }) => {
+    void service;
+    for (const path of ['/Conference', '/NewsLatter', '/Mis', '/Members', '/Marlo', '/VKP']) {
+      await openApp(page, path);
+      await expect(page).toHaveURL(path);
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await expectHomeIn(page, 'en');
+      await expect(page).toHaveURL('/');
+    }
   });
 });

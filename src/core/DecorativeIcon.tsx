@@ -5,15 +5,16 @@ type Props = {
   name: ComponentProps<typeof MaterialCommunityIcons>['name'];
   color?: string;
   size: number;
-  direction: 'rtl' | 'ltr';
+  direction?: 'rtl' | 'ltr';
   testID?: string;
 };
 
 /**
- * Paper's icons, hidden from screen readers: every icon sits inside a control
- * that carries its own name, so the glyph itself says nothing.
+ * An icon hidden from screen readers: every icon sits inside a control or
+ * beside a text that carries its meaning, so the glyph itself says nothing.
+ * Paper draws its icons with it too.
  */
-export function DecorativeIcon({ name, color, size, direction, testID }: Props) {
+export function DecorativeIcon({ name, color, size, direction = 'ltr', testID }: Props) {
   return (
     <MaterialCommunityIcons
       name={name}

@@ -1,17 +1,10 @@
-import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Menu, TouchableRipple, Icon } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
+import { DecorativeIcon } from './DecorativeIcon';
+import { PopupMenu, type PopupMenuItem } from './PopupMenu';
 import { colors, sizes } from '../shell/theme';
 
-export type DropdownItem = {
-  key: string;
-  /** What a screen reader says for the item. */
-  label: string;
-  /** The item's row; its label as plain text when absent. */
-  content?: ReactNode;
-  /** Set for selectors that mark the item in use. */
-  checked?: boolean;
-};
+export type DropdownItem = PopupMenuItem;
 
 type Props = {
   /** What the closed selector shows: the chosen value, or the hint. */
@@ -25,43 +18,28 @@ type Props = {
 
 /** A drop-down selector: a field that opens a menu of items. */
 export function Dropdown({ text, accessibilityLabel, items, onSelect, iconSize = 24 }: Props) {
-  const [open, setOpen] = useState(false);
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      anchor={
+    <PopupMenu
+      items={items}
+      onSelect={onSelect}
+      anchor={(open, expanded) => (
         <TouchableRipple
-          onPress={() => setOpen(true)}
-          accessibilityRole="combobox"
+          onPress={open}
+          role="button"
+          aria-haspopup="menu"
           accessibilityLabel={accessibilityLabel}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={expanded}
           style={styles.field}
         >
           <View style={styles.fieldRow}>
             <Text style={styles.fieldText} numberOfLines={1}>
               {text}
             </Text>
-            <Icon source="menu-down" size={iconSize} color={colors.textMuted} />
+            <DecorativeIcon name="menu-down" size={iconSize} color={colors.textMuted} />
           </View>
         </TouchableRipple>
-      }
-    >
-      {items.map((item) => (
-        <Menu.Item
-          key={item.key}
-          title={item.content ?? item.label}
-          accessibilityLabel={item.label}
-          accessibilityState={item.checked === undefined ? undefined : { checked: item.checked }}
-          onPress={() => {
-            setOpen(false);
-            onSelect(item.key);
-          }}
-          contentStyle={styles.itemContent}
-        />
-      ))}
-    </Menu>
+      )}
+    />
   );
 }
 
@@ -69,5 +47,4 @@ const styles = StyleSheet.create({
   field: { borderBottomWidth: 1, borderBottomColor: colors.grey, paddingVertical: 6, minWidth: 160 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   fieldText: { fontSize: sizes.bodyText, color: colors.textMuted, flexShrink: 1 },
-  itemContent: { minWidth: 200 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import { useNavigation } from '@react-navigation/native';
+import { BackButton } from './BackButton';
 import { colors, sizes } from '../shell/theme';
 
 type Props = {
@@ -16,15 +16,13 @@ type Props = {
 
 /** The title bar of a pushed screen: back arrow, title, optional actions. */
 export function TitleBar({ title, color = colors.orange800, contentColor = colors.white, small, actions }: Props) {
-  const navigation = useNavigation();
   return (
     <Appbar.Header style={{ backgroundColor: color }}>
-      <Appbar.BackAction color={contentColor} accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+      <BackButton color={contentColor} />
       <Appbar.Content
         title={title}
         color={contentColor}
         titleStyle={small ? styles.smallTitle : undefined}
-        accessibilityRole="header"
       />
       {actions}
     </Appbar.Header>

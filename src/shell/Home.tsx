@@ -1,11 +1,11 @@
-import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button, IconButton, Menu } from 'react-native-paper';
+import { Button, IconButton } from 'react-native-paper';
 import { Image, type ImageProps } from 'expo-image';
 import { useTranslated } from '../l10n/language_constants';
 import type { TranslationKey } from '../l10n/translationKeys';
 import { CollapsingHeader } from '../core/CollapsingHeader';
 import { Tile } from '../core/Tile';
+import { PopupMenu } from '../core/PopupMenu';
 import { useStackNavigation, type ScreenWithoutArguments } from './routeParams';
 import { colors, sizes } from './theme';
 
@@ -23,7 +23,7 @@ const menuItems: readonly TranslationKey[] = ['login', 'setting_title'];
 
 /** The home menu: logo header, pop-up menu, become-a-member button, six tiles and the bottom bar. */
 export function Home() {
-  const { navigation, menuOpen, setMenuOpen, choiceAction } = useHomeState();
+  const { navigation, choiceAction } = useHomeState();
   const t = useTranslated();
   const { width } = useWindowDimensions();
   const cell = width / 2;
@@ -45,16 +45,12 @@ export function Home() {
         }
         leading={<View style={styles.leadingSpace} />}
         actions={
-          <Menu
-            visible={menuOpen}
-            onDismiss={() => setMenuOpen(false)}
-            anchor={<IconButton icon="dots-vertical" iconColor={colors.white} accessibilityLabel="More options" onPress={() => setMenuOpen(true)} />}
-            contentStyle={styles.menu}
-          >
-            {menuItems.map((key) => (
-              <Menu.Item key={key} title={t(key)} onPress={() => choiceAction(key)} />
-            ))}
-          </Menu>
+          <PopupMenu
+            align="right"
+            items={menuItems.map((key) => ({ key, label: t(key) }))}
+            onSelect={choiceAction}
+            anchor={(open) => <IconButton icon="dots-vertical" iconColor={colors.white} accessibilityLabel="More options" onPress={open} />}
+          />
         }
         footer={
           <Button
@@ -89,22 +85,19 @@ export function Home() {
   );
 }
 
-/** `_HomeState`: the pop-up menu and its choice. */
+/** `_HomeState`: what the pop-up menu's choice opens. */
 function useHomeState() {
   const navigation = useStackNavigation();
-  const [menuOpen, setMenuOpen] = useState(false);
   const choiceAction = (value: string) => {
-    setMenuOpen(false);
     if (value === 'login') navigation.push('User');
     else if (value === 'setting_title') navigation.push('Settings');
   };
-  return { navigation, menuOpen, setMenuOpen, choiceAction };
+  return { navigation, choiceAction };
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   leadingSpace: { width: 8 },
-  menu: { borderRadius: 12 },
   becomeMember: { borderRadius: 8 },
   becomeMemberLabel: { fontSize: sizes.smallText, marginVertical: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 import { getLocale, setLocale, useTranslated } from '../l10n/language_constants';
 import { Language } from '../l10n/Language';
 import { TitleBar } from '../core/TitleBar';
 import { Dropdown } from '../core/Dropdown';
+import { DecorativeIcon } from '../core/DecorativeIcon';
 import { useOnMount } from '../core/useRequest';
 import { useKivoApp } from './KivoApp';
 import { colors, sizes } from './theme';
@@ -34,7 +34,7 @@ export function Settings() {
                 <View style={styles.item}>
                   <Text style={styles.flag}>{language.flag}</Text>
                   <Text style={styles.name}>{language.name}</Text>
-                  <Icon source={checked ? 'check-circle' : 'radiobox-blank'} size={22} color={colors.blue500} />
+                  <DecorativeIcon name={checked ? 'check-circle' : 'radiobox-blank'} size={22} color={colors.blue500} />
                 </View>
               ),
             };

@@ -1,0 +1,9 @@
+import { IconButton } from 'react-native-paper';
+import { useNavigation } from '@react-navigation/native';
+import { colors } from '../shell/theme';
+
+/** The back arrow of title bars and headers: pops the screen. */
+export function BackButton({ color = colors.white }: { color?: string }) {
+  const navigation = useNavigation();
+  return <IconButton icon="arrow-left" iconColor={color} accessibilityLabel="Back" onPress={() => navigation.goBack()} />;
+}
