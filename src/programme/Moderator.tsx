@@ -1,6 +1,93 @@
-import { TitleBar } from '../core/TitleBar';
+import { I18nManager, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Card } from 'react-native-paper';
+import { displayText } from '../core/json';
+import { CollapsingHeader } from '../core/CollapsingHeader';
+import { DecorativeImage } from '../core/DecorativeImage';
+import { usePendingResult } from '../core/useRequest';
+import { useRouteParams, useStackNavigation } from '../shell/routeParams';
+import { colors, sizes } from '../shell/theme';
+import { BackArrow } from './BackArrow';
+import { fetchAlbum, fetchSpeakerAlbum, fullName, type Album, type SpeakerAlbum } from './moderatorRecords';
 
+/** The moderators, each under its role, then the speakers of one session entry. */
 export function Moderator() {
-  return <TitleBar title="Moderator" />;
+  const { title } = useRouteParams<'Moderator'>();
+  const { moderators, speakers, openBio } = useModeratorState();
+
+  return (
+    <CollapsingHeader
+      expandedHeight={210}
+      pinned
+      backgroundColor={colors.orange800}
+      background={<DecorativeImage source={require('../../assets/cashew.jpg')} style={styles.background} contentFit="fill" />}
+      title={title}
+      leading={<BackArrow />}
+    >
+      <Text style={styles.heading}>Join/Avail</Text>
+      <Card style={styles.people}>
+        {moderators.state === 'done' ? (
+          moderators.value.map((moderator, index) => (
+            <Card key={index} style={styles.person}>
+              <Text style={styles.role}>{displayText(moderator.speakerType)}</Text>
+              <PersonRow person={moderator} onPress={() => openBio('ModeratorBio', moderator)} />
+            </Card>
+          ))
+        ) : (
+          // A failed request keeps the indicator, as while waiting.
+          <ActivityIndicator style={styles.waiting} accessibilityLabel="Loading the moderators" />
+        )}
+        <Text style={styles.heading}>Speakers</Text>
+        {speakers.state === 'done'
+          ? speakers.value.map((speaker, index) => (
+              <Card key={index} style={styles.person}>
+                <PersonRow person={speaker} onPress={() => openBio('SpeakerBio', speaker)} />
+              </Card>
+            ))
+          : null}
+      </Card>
+    </CollapsingHeader>
+  );
 }
 
+/** `_ModeratorState`: both lists, requested at once, each shown when its own answer arrives. */
+function useModeratorState() {
+  const { moderatorId, conferenceId, entryId } = useRouteParams<'Moderator'>();
+  const navigation = useStackNavigation();
+  const moderators = usePendingResult((signal) => fetchAlbum(moderatorId, signal));
+  const speakers = usePendingResult((signal) => fetchSpeakerAlbum(conferenceId, entryId, signal));
+  const openBio = (screen: 'ModeratorBio' | 'SpeakerBio', person: Album | SpeakerAlbum) =>
+    navigation.push(screen, {
+      picture: person.picture,
+      firstName: person.firstName,
+      lastName: person.lastName,
+      biographie: person.biographie,
+      conferenceId,
+      entryId,
+      personId: person.id,
+    });
+  return { moderators, speakers, openBio };
+}
+
+function PersonRow({ person, onPress }: { person: Album | SpeakerAlbum; onPress: () => void }) {
+  return (
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
+      {/* A picture that cannot be loaded leaves the circle empty. */}
+      <DecorativeImage source={person.picture ? { uri: person.picture } : null} style={styles.picture} contentFit="cover" />
+      <Text style={styles.name}>{fullName(person.firstName, person.lastName)}</Text>
+      <Text style={styles.country}>{displayText(person.country)}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, transform: I18nManager.isRTL ? [{ scaleX: -1 }] : [] },
+  heading: { fontSize: sizes.largeText, fontWeight: '600', marginHorizontal: sizes.space, marginVertical: 12 },
+  people: { marginHorizontal: 8, marginBottom: sizes.space, paddingVertical: 8, backgroundColor: colors.white },
+  person: { marginHorizontal: 8, marginVertical: 4, backgroundColor: colors.white },
+  role: { fontSize: sizes.smallText, color: colors.textMuted, marginHorizontal: sizes.space, marginTop: 8 },
+  waiting: { marginVertical: sizes.space },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: sizes.space, paddingVertical: 8 },
+  picture: { width: 50, height: 50, borderRadius: 25 },
+  name: { flex: 1, fontSize: sizes.bodyText },
+  country: { fontSize: sizes.smallText, color: colors.textMuted },
+});

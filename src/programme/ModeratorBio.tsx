@@ -1,6 +1,8 @@
-import { TitleBar } from '../core/TitleBar';
+import { useRouteParams } from '../shell/routeParams';
+import { PersonBio } from './PersonBio';
+import { fetchAlbum } from './moderatorBioRecords';
 
+/** A moderator's biography and presentation titles. */
 export function ModeratorBio() {
-  return <TitleBar title="ModeratorBio" />;
+  return <PersonBio title="Sperker Bio" person={useRouteParams<'ModeratorBio'>()} fetchAlbum={fetchAlbum} />;
 }
-

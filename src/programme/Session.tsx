@@ -1,6 +1,108 @@
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Card } from 'react-native-paper';
+import { displayText } from '../core/json';
+import { DecorativeImage } from '../core/DecorativeImage';
 import { TitleBar } from '../core/TitleBar';
+import { usePendingResult } from '../core/useRequest';
+import { displayDate } from '../conferences/date_time_extension';
+import { useRouteParams, useStackNavigation } from '../shell/routeParams';
+import { colors, sizes } from '../shell/theme';
+import { fetchAlbum, isSessionEntry, type AlbumProgram } from './sessionRecords';
+import { VenueMap, type MapCamera, type MapMarker } from './VenueMap';
 
+const venueCamera: MapCamera = { latitude: 22.5448131, longitude: 88.3403691, zoom: 15 };
+
+// Every conference shows the same venue.
+const venueMarker: MapMarker = {
+  id: 'id-1',
+  latitude: 22.5448131,
+  longitude: 88.3403691,
+  title: 'victorial Place',
+  snippet: 'A Historical Place',
+};
+
+/** The programme of one conference under a banner and the venue map. */
 export function Session() {
-  return <TitleBar title="Session" />;
+  const { title } = useRouteParams<'Session'>();
+  const { programme, markers, _onMapCreated, openSession } = useSessionState();
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar title={title} />
+      <DecorativeImage source={require('../../assets/session.jpg')} style={styles.banner} contentFit="cover" />
+      <VenueMap camera={venueCamera} markers={markers} onMapReady={_onMapCreated} style={styles.map} />
+      {programme.state === 'done' ? (
+        <FlatList
+          style={styles.programme}
+          data={programme.value}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) =>
+            isSessionEntry(item) ? <SessionCard entry={item} onPress={() => openSession(item)} /> : <PlainCard entry={item} />
+          }
+        />
+      ) : (
+        // A failed request keeps the indicator, as while waiting.
+        <View style={[styles.programme, styles.waiting]}>
+          <ActivityIndicator accessibilityLabel="Loading the programme" />
+        </View>
+      )}
+    </View>
+  );
 }
 
+/** `_SessionState`: the pending programme, the map's markers and the way on to a session. */
+function useSessionState() {
+  const { id, title } = useRouteParams<'Session'>();
+  const navigation = useStackNavigation();
+  const programme = usePendingResult((signal) => fetchAlbum(id, signal));
+  const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
+  // A map made again adds the same marker again: still one marker.
+  const _onMapCreated = useCallback(() => setMarkers([venueMarker]), []);
+  const openSession = (entry: AlbumProgram) =>
+    navigation.push('Moderator', { moderatorId: entry.moderatorId, conferenceId: id, entryId: entry.id, title });
+  return { programme, markers, _onMapCreated, openSession };
+}
+
+function SessionCard({ entry, onPress }: { entry: AlbumProgram; onPress: () => void }) {
+  return (
+    <Card style={styles.card} onPress={onPress} accessibilityRole="button">
+      <View style={styles.row}>
+        <DecorativeImage source={require('../../assets/misad.jpg')} style={styles.sessionPicture} />
+        <Text style={styles.name}>{displayText(entry.name)}</Text>
+        <Text style={styles.time}>{displayText(entry.startTime)}</Text>
+      </View>
+    </Card>
+  );
+}
+
+function PlainCard({ entry }: { entry: AlbumProgram }) {
+  return (
+    <Card style={styles.card}>
+      <View style={styles.row}>
+        <DecorativeImage source={require('../../assets/misad.jpg')} style={styles.plainPicture} />
+        <Text style={styles.name}>{displayText(entry.name)}</Text>
+        <View style={styles.when}>
+          <Text style={styles.whenText}>{displayDate(entry.startDate)}</Text>
+          <Text style={styles.whenText}>{displayText(entry.startTime)}</Text>
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  banner: { height: 100, width: '100%' },
+  map: { height: 90, width: '100%' },
+  programme: { flex: 1 },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
+  card: { marginHorizontal: 8, marginVertical: 4, backgroundColor: colors.white },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 12 },
+  sessionPicture: { width: 50, height: 50, borderRadius: 25 },
+  plainPicture: { width: 40, height: 40, borderRadius: 20 },
+  name: { flex: 1, fontSize: sizes.bodyText },
+  time: { fontSize: sizes.bodyText },
+  when: { alignItems: 'flex-end' },
+  whenText: { fontSize: sizes.smallText, textAlign: 'right' },
+});

@@ -1,6 +1,8 @@
-import { TitleBar } from '../core/TitleBar';
+import { useRouteParams } from '../shell/routeParams';
+import { PersonBio } from './PersonBio';
+import { fetchAlbum } from './speakerBioRecords';
 
+/** A speaker's biography and presentation titles. */
 export function SpeakerBio() {
-  return <TitleBar title="SpeakerBio" />;
+  return <PersonBio title="Speaker Bio" person={useRouteParams<'SpeakerBio'>()} fetchAlbum={fetchAlbum} />;
 }
-

@@ -1,0 +1,61 @@
+import { StyleSheet, Text } from 'react-native';
+import { Card } from 'react-native-paper';
+import { displayText } from '../core/json';
+import { CollapsingHeader } from '../core/CollapsingHeader';
+import { DecorativeImage } from '../core/DecorativeImage';
+import { usePendingResult } from '../core/useRequest';
+import type { PersonBioParams } from '../shell/routeParams';
+import { colors, sizes } from '../shell/theme';
+import { BackArrow } from './BackArrow';
+import { LinkifiedText } from './LinkifiedText';
+import { fullName } from './moderatorRecords';
+import type { BioPath } from './presentationRecords';
+
+type Props = {
+  title: string;
+  person: PersonBioParams;
+  /** The person's presentations for this programme entry. */
+  fetchAlbum: (path: BioPath, signal: AbortSignal) => Promise<ReadonlyArray<{ name: string | null }>>;
+};
+
+/** A person's picture, name and biography, then the titles of their presentations. */
+export function PersonBio({ title, person, fetchAlbum }: Props) {
+  const presentations = usePersonBioState(person, fetchAlbum);
+  return (
+    <CollapsingHeader
+      expandedHeight={200}
+      pinned
+      backgroundColor={colors.orange800}
+      // A picture that cannot be loaded leaves the header empty; the title stays.
+      background={<DecorativeImage source={person.picture ? { uri: person.picture } : null} style={StyleSheet.absoluteFill} contentFit="cover" />}
+      title={title}
+      leading={<BackArrow />}
+    >
+      <Card style={styles.card}>
+        <Card.Content>
+          <Text style={styles.name}>{fullName(person.firstName, person.lastName)}</Text>
+          <Text style={styles.biography}>{displayText(person.biographie)}</Text>
+          {/* Nothing while waiting or after a failure. */}
+          {presentations.state === 'done'
+            ? presentations.value.map((presentation, index) => (
+                <LinkifiedText key={index} text={displayText(presentation.name)} style={styles.presentation} />
+              ))
+            : null}
+        </Card.Content>
+      </Card>
+    </CollapsingHeader>
+  );
+}
+
+/** `_SpeakerBioState` and `_ModeratorBioState`: the pending presentations of the person. */
+function usePersonBioState(person: PersonBioParams, fetchAlbum: Props['fetchAlbum']) {
+  return usePendingResult((signal) => fetchAlbum(person, signal));
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 8, backgroundColor: colors.white },
+  name: { fontSize: sizes.largeText, fontWeight: '600', marginBottom: 8 },
+  biography: { fontSize: sizes.bodyText, color: colors.textMuted, marginBottom: 8 },
+  // An empty title still takes its line.
+  presentation: { fontSize: sizes.bodyText, lineHeight: 22, minHeight: 22 },
+});
