@@ -15,6 +15,7 @@ function html(page: SamplePage): string {
   table { border-collapse: collapse; width: 100%; }
   caption { text-align: left; font-weight: bold; margin-bottom: 6px; }
   th, td { border-bottom: 1px solid #ddd; padding: 6px; text-align: left; }
+  td { white-space: nowrap; }
   a { color: #0D47A1; }
 </style>
 </head>

@@ -4,11 +4,11 @@
 export type SamplePage = { path: string; title: string; body: string };
 
 const priceRows = [
-  ['Côte d’Ivoire', '1 020', '1 150', 'Abidjan'],
-  ['Ghana', '980', '1 110', 'Tema'],
-  ['Nigeria', '940', '1 060', 'Lagos'],
-  ['Benin', '1 000', '1 120', 'Cotonou'],
-  ['Burkina Faso', '910', '1 030', 'Bobo-Dioulasso'],
+  ['Côte d’Ivoire', '1,020', '1,150', 'Abidjan'],
+  ['Ghana', '980', '1,110', 'Tema'],
+  ['Nigeria', '940', '1,060', 'Lagos'],
+  ['Benin', '1,000', '1,120', 'Cotonou'],
+  ['Burkina Faso', '910', '1,030', 'Bobo-Dioulasso'],
   ['Guinea-Bissau', '870', '990', 'Bissau'],
 ];
 
@@ -33,10 +33,10 @@ ${table('Prices in USD per tonne, week 50', ['Country', 'Farm gate', 'FOB', 'Por
     body: `<h1>Yearly cashew prices</h1>
 <p>Average FOB price of raw cashew nuts in West Africa, in US dollars per tonne.</p>
 ${table('Average FOB price by year', ['Year', 'Average FOB', 'Change'], [
-  ['2022', '1 180', '−6 %'],
-  ['2023', '1 050', '−11 %'],
-  ['2024', '1 240', '+18 %'],
-  ['2025', '1 310', '+6 %'],
+  ['2022', '1,180', '−6 %'],
+  ['2023', '1,050', '−11 %'],
+  ['2024', '1,240', '+18 %'],
+  ['2025', '1,310', '+6 %'],
 ])}`,
   },
   {
@@ -45,7 +45,7 @@ ${table('Average FOB price by year', ['Year', 'Average FOB', 'Change'], [
     body: `<h1>Cashew production statistics</h1>
 <p>Raw cashew nut production and local processing, in thousand tonnes.</p>
 ${table('Production and processing, 2025 season', ['Country', 'Production', 'Processed locally'], [
-  ['Côte d’Ivoire', '1 250', '330'],
+  ['Côte d’Ivoire', '1,250', '330'],
   ['Ghana', '180', '25'],
   ['Nigeria', '280', '40'],
   ['Benin', '220', '30'],

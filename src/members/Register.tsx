@@ -1,12 +1,15 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { RadioButton, TextInput, TouchableRipple } from 'react-native-paper';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TextInput, TouchableRipple } from 'react-native-paper';
 import { useTranslated } from '../l10n/language_constants';
 import type { TranslationKey } from '../l10n/translationKeys';
 import { TitleBar } from '../core/TitleBar';
 import { PillButton } from '../core/PillButton';
 import { DecorativeImage } from '../core/DecorativeImage';
-import { colors, sizes } from '../shell/theme';
+import { DecorativeIcon } from '../core/DecorativeIcon';
+import { colors, paperTheme, sizes } from '../shell/theme';
+
+const disabledColor = paperTheme.colors.onSurfaceDisabled;
 
 /** The membership categories, shown but never chosen. */
 const categories: readonly TranslationKey[] = [
@@ -49,17 +52,11 @@ export function UserLogin() {
           <View style={styles.half}>{field('city')}</View>
         </View>
         {categories.map((key) => (
-          <RadioButton.Item
-            key={key}
-            label={t(key)}
-            value=""
-            status="unchecked"
-            disabled
-            position="leading"
-            mode="android"
-            labelStyle={styles.category}
-            style={styles.categoryRow}
-          />
+          // A radio button that is drawn disabled and can never be chosen.
+          <View key={key} role="radio" aria-checked={false} aria-disabled aria-label={t(key)} style={styles.categoryRow}>
+            <DecorativeIcon name="radiobox-blank" size={24} color={disabledColor} />
+            <Text style={styles.category}>{t(key)}</Text>
+          </View>
         ))}
         <PillButton label={t('register')} onPress={() => {}} />
         <View style={styles.end} />
@@ -82,7 +79,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   field: { backgroundColor: colors.white, fontSize: sizes.bodyText },
-  categoryRow: { paddingVertical: 2, paddingHorizontal: 0 },
-  category: { fontSize: sizes.bodyText, color: colors.black, textAlign: 'left' },
+  categoryRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8, paddingHorizontal: 8 },
+  category: { fontSize: sizes.bodyText, color: colors.black },
   end: { height: 40 },
 });

@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openApp, expectAccessible, builtServiceUrl } from './fixtures';
+
+const frame = (page: Page) => page.locator('iframe');
+
+/** The screen's title bar and the page in its frame, loaded from the fixed address. */
+async function expectPage(page: Page, title: string, path: string, heading: string) {
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+  await expect(frame(page)).toHaveAttribute('src', builtServiceUrl + path);
+  await expect(frame(page)).toHaveAttribute('title', title);
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: heading })).toBeVisible();
+  const box = await frame(page).boundingBox();
+  const viewport = page.viewportSize()!;
+  expect(box!.width).toBe(viewport.width);
+  expect(box!.y + box!.height).toBeCloseTo(viewport.height, 0);
+  await expectAccessible(page);
+}
+
+const homePages = [
+  { tile: 'Newsletter', route: '/NewsLatter', fr: "Lettre d'information", path: '/en/news-and-info/newsletter/archive', heading: 'Newsletter archive' },
+  { tile: 'Knowledge hub', route: '/Marlo', fr: 'Centre de savoir', path: '/', heading: 'Cashew knowledge hub' },
+  { tile: 'Alumni', route: '/VKP', fr: 'Anciens élèves', path: '/alumni/', heading: 'Training alumni' },
+];
+
+test.describe('web pages of the home menu', () => {
+  for (const { tile, route, fr, path, heading } of homePages) {
+    test(`the ${tile} tile opens its page and back returns at once`, async ({ page, service }) => {
+      void service;
+      await openApp(page);
+      await page.getByRole('button', { name: tile }).click();
+      await expectPage(page, tile, path, heading);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByRole('button', { name: 'Become a member' })).toBeVisible();
+    });
+
+    test(`the route ${route} opens the same page in French`, async ({ page, service }) => {
+      void service;
+      await openApp(page, route, 'fr');
+      await expectPage(page, fr, path, heading);
+    });
+  }
+
+  test('links open inside the frame, and back still closes the screen at once', async ({ page, service }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Newsletter' }).click();
+    const inside = page.frameLocator('iframe');
+    await inside.getByRole('link', { name: /December 2025/ }).click();
+    await expect(inside.getByRole('heading', { name: 'December 2025: the new season opens' })).toBeVisible();
+    await inside.getByRole('link', { name: 'Back to the archive' }).click();
+    await inside.getByRole('link', { name: 'alumni site' }).click();
+    await expect(inside.getByRole('heading', { name: 'Training alumni' })).toBeVisible();
+    expect(page.url()).not.toContain('/alumni/');
+    expect(service.log.filter((entry) => entry.path === '/alumni/')).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'Become a member' })).toBeVisible();
+    await expect(frame(page)).toHaveCount(0);
+  });
+});
+
+const marketPages = [
+  { tile: 'Prix annuels', title: 'Prix annuels', path: '/en/api/data_prices/data_general/1', heading: 'Yearly cashew prices' },
+  { tile: 'Prix par pays', title: 'Prix par pays', path: '/en/api/data_country/data_general/1', heading: 'Raw cashew nut prices by country' },
+  { tile: 'Industry Statistics', title: 'Statistiques de la filière', path: '/en/api/statistics_production', heading: 'Cashew production statistics' },
+];
+
+test.describe('market information menu', () => {
+  test('in French: French title and labels, the third label fixed', async ({ page, service }) => {
+    void service;
+    await openApp(page, '/Mis', 'fr');
+    await expect(page.getByRole('heading', { name: 'Informations sur le marché' })).toBeVisible();
+    await expect(page.getByRole('img', { name: /Market Information/ })).toBeVisible();
+    await expect(page.getByRole('img', { name: /Market Prices/ })).toBeVisible();
+    const tiles = page.getByRole('button').filter({ hasNotText: /^$/ });
+    for (const { tile } of marketPages) await expect(tiles.filter({ hasText: tile })).toHaveCount(1);
+    const widths = await Promise.all(marketPages.map(async ({ tile }) => (await page.getByRole('button', { name: tile }).boundingBox())!));
+    expect(widths.map((box) => Math.round(box.width) + 8)).toEqual([110, 120, 110]);
+    expect(widths.map((box) => Math.round(box.height) + 8)).toEqual([200, 200, 200]);
+    await expectAccessible(page);
+  });
+
+  for (const { tile, title, path, heading } of marketPages) {
+    test(`the tile "${tile}" opens its page and back returns to the menu`, async ({ page, service }) => {
+      void service;
+      await openApp(page, '/Mis', 'fr');
+      await page.getByRole('button', { name: tile }).click();
+      await expectPage(page, title, path, heading);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByRole('heading', { name: 'Informations sur le marché' })).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByRole('button', { name: 'Devenir membre' })).toBeVisible();
+    });
+  }
+
+  test('the home tile opens the same menu', async ({ page, service }) => {
+    void service;
+    await openApp(page);
+    await page.getByRole('button', { name: 'Market information' }).click();
+    await expect(page.getByRole('heading', { name: 'Market information' })).toBeVisible();
+    await page.getByRole('button', { name: 'Yearly prices' }).click();
+    await expectPage(page, 'Yearly prices', '/en/api/data_prices/data_general/1', 'Yearly cashew prices');
+  });
+});
