@@ -1,6 +1,38 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { TitleBar } from '../core/TitleBar';
+import { PillButton } from '../core/PillButton';
+import { useTranslated } from '../l10n/language_constants';
+import { useRouteParams, useStackNavigation } from '../shell/routeParams';
+import { colors, sizes } from '../shell/theme';
+import { ConferencePicture } from './ConferencePicture';
 
+/** One past conference's picture, name and information, and the way to its registration form. */
 export function Details() {
-  return <TitleBar title="Details" />;
+  const { name, info, image } = useRouteParams<'Details'>();
+  const navigation = useStackNavigation();
+  const t = useTranslated();
+  return (
+    <>
+      <TitleBar title={name ?? ''} />
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <ConferencePicture uri={image} style={styles.picture} />
+        <Text style={styles.name} accessibilityRole="header">
+          {name ?? ''}
+        </Text>
+        <Text style={styles.text}>{t('registration_is_opened')}</Text>
+        <Text style={styles.text}>{info ?? ''}</Text>
+        <Text style={styles.invitation}>{t('kindly_click_here_to_register_now')}</Text>
+        <PillButton label={t('process_to_register')} color={colors.orange800} onPress={() => navigation.push('RegisterConference')} />
+      </ScrollView>
+    </>
+  );
 }
 
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: sizes.space },
+  picture: { width: '100%', height: 150 },
+  name: { fontSize: sizes.largeText, fontWeight: '600', color: colors.black, margin: sizes.space, marginBottom: 8 },
+  text: { fontSize: sizes.bodyText, color: colors.black, marginHorizontal: sizes.space, marginBottom: 8, textAlign: 'left', minHeight: 18 },
+  invitation: { fontSize: sizes.largeText, color: colors.black, marginHorizontal: sizes.space, marginTop: 8 },
+});

@@ -1,6 +1,97 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Checkbox, RadioButton, TextInput, TouchableRipple } from 'react-native-paper';
 import { TitleBar } from '../core/TitleBar';
+import { DecorativeImage } from '../core/DecorativeImage';
+import { useTranslated } from '../l10n/language_constants';
+import type { TranslationKey } from '../l10n/translationKeys';
+import { colors, sizes } from '../shell/theme';
 
-export function RegisterConference() {
-  return <TitleBar title="RegisterConference" />;
+const fields = ['firstName', 'lastName', 'email', 'phone'] as const;
+type Field = (typeof fields)[number];
+
+const hints: Record<Field, TranslationKey> = { firstName: 'first_name', lastName: 'last_name', email: 'email', phone: 'phone' };
+
+/** The interests in their order; each tick box keeps its own tick. */
+const tickBoxes: readonly TranslationKey[] = ['exhibition', 'fee_members', 'field_trip', 'fee_forum', 'fee_non_member'];
+/** Shown unselected and disabled: they never change. */
+const optionButtons: readonly TranslationKey[] = ['fee_affiliates', 'leisure_trip'];
+
+/** `_RegisterConferenceState`: the typed texts and the ticks, for as long as the form is open. */
+export function useRegisterConferenceState() {
+  const [texts, setTexts] = useState<Record<Field, string>>({ firstName: '', lastName: '', email: '', phone: '' });
+  const [ticked, setTicked] = useState<readonly boolean[]>(tickBoxes.map(() => false));
+  return {
+    texts,
+    setText: (field: Field, text: string) => setTexts((current) => ({ ...current, [field]: text })),
+    ticked,
+    toggle: (index: number) => setTicked((current) => current.map((tick, i) => (i === index ? !tick : tick))),
+  };
 }
 
+/** An entry-only form: nothing is validated, stored or sent. */
+export function RegisterConference() {
+  const t = useTranslated();
+  const { texts, setText, ticked, toggle } = useRegisterConferenceState();
+  const field = (name: Field) => (
+    <TextInput
+      key={name}
+      mode="flat"
+      dense
+      style={[styles.field, (name === 'firstName' || name === 'lastName') && styles.half]}
+      placeholder={t(hints[name])}
+      accessibilityLabel={t(hints[name])}
+      value={texts[name]}
+      onChangeText={(text) => setText(name, text)}
+    />
+  );
+  return (
+    <>
+      <TitleBar title="" />
+      <ScrollView style={styles.screen} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <TouchableRipple style={styles.avatar} borderless onPress={() => {}} accessibilityRole="button" accessibilityLabel="Profile picture">
+          <DecorativeImage source={require('../../assets/avatar.png')} style={styles.avatarImage} />
+        </TouchableRipple>
+        <View style={styles.names}>
+          {field('firstName')}
+          {field('lastName')}
+        </View>
+        {field('email')}
+        {field('phone')}
+        <Text style={styles.interests}>{t('sessions_interested_in')}</Text>
+        {tickBoxes.map((label, index) => (
+          <Checkbox.Item
+            key={label}
+            label={t(label)}
+            position="leading"
+            mode="android"
+            status={ticked[index] ? 'checked' : 'unchecked'}
+            onPress={() => toggle(index)}
+            labelStyle={styles.rowLabel}
+            style={styles.row}
+          />
+        ))}
+        {optionButtons.map((label) => (
+          <RadioButton.Item key={label} label={t(label)} value={label} status="unchecked" disabled position="leading" mode="android" labelStyle={styles.rowLabel} style={styles.row} />
+        ))}
+        <Button mode="contained" buttonColor={colors.orange800} textColor={colors.white} style={styles.invoice} onPress={() => {}}>
+          {t('see_invoice')}
+        </Button>
+      </ScrollView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  form: { padding: sizes.space, gap: 8 },
+  avatar: { alignSelf: 'center', width: 100, height: 100, borderRadius: 50 },
+  avatarImage: { width: 100, height: 100, borderRadius: 50 },
+  names: { flexDirection: 'row', gap: 8 },
+  field: { backgroundColor: colors.white, fontSize: sizes.bodyText },
+  half: { flex: 1 },
+  interests: { fontSize: sizes.smallText, color: colors.textMuted, marginTop: 8 },
+  row: { paddingVertical: 0, paddingHorizontal: 0 },
+  rowLabel: { textAlign: 'left', fontSize: sizes.bodyText },
+  invoice: { alignSelf: 'center', borderRadius: 8, marginTop: 12 },
+});

@@ -1,15 +1,14 @@
 import { fetchUser } from './fetchUser';
 import { conferenceListPath } from './PastConferenceModel';
-import { isCurrent, isUpcoming } from './date_time_extension';
+import { displayDate, isCurrent, isUpcoming } from './date_time_extension';
 import { dayText } from '../../service/data/conferences';
-import { textForm } from '../core/json';
 import { useTestService } from './testService';
 
 jest.mock('../core/settings', () => ({ settings: { serviceUrl: 'https://service.test' } }));
 
 const service = useTestService();
 const answer = (body: unknown) => service.setFault(conferenceListPath, { body: typeof body === 'string' ? body : JSON.stringify(body) });
-const names = (conferences: { name?: unknown }[]) => conferences.map((conference) => textForm(conference.name as string));
+const names = (conferences: { name: string }[]) => conferences.map((conference) => conference.name);
 const today = new Date();
 const conference = (name: string, start: number | string, end: number | string) => ({
   name,
@@ -20,11 +19,21 @@ const conference = (name: string, start: number | string, end: number | string) 
 it.each([
   ['upcoming', isUpcoming, ['World Cashew Festival', 'Abidjan Cashew Processing Forum', "Journées de l'Anacarde à Bouaké", 'Cashew Value Chain Investment Summit']],
   ['current', isCurrent, ["Conférence Africaine de l'Anacarde", 'Cashew Quality and Food Safety Workshop']],
-])('keeps the %s conferences as plain objects in the service order', async (_, test, expected) => {
-  const conferences = await fetchUser(test);
-  expect(names(conferences)).toEqual(expected);
-  expect(conferences[0]).toHaveProperty('fee_members');
+])('keeps the %s conferences in the service order', async (_, test, expected) => {
+  expect(names(await fetchUser(test))).toEqual(expected);
   expect(service.log.map((entry) => entry.path)).toEqual([conferenceListPath]);
+});
+
+it('keeps what a card shows: absent values empty, non-text ids in their text form, non-text pictures left out', async () => {
+  answer([
+    { id: '7', name: 'Abidjan', image: 'https://service.test/images/conference-1.jpg', Start_date: '2099-11-23T18:30:00' },
+    { id: 12, name: null, image: 5, Start_date: '2099-01-07' },
+    { Start_date: '2099-01-07' },
+  ]);
+  const [first, second, third] = await fetchUser(isUpcoming);
+  expect({ ...first, startDate: displayDate(first.startDate) }).toEqual({ id: '7', name: 'Abidjan', image: 'https://service.test/images/conference-1.jpg', startDate: '2099-11-23' });
+  expect(second).toMatchObject({ id: '12', name: '', image: null });
+  expect(third).toMatchObject({ id: null, name: '', image: null });
 });
 
 it.each([404, 500, 201])('gives an empty list for status %i', async (status) => {

@@ -1,19 +1,44 @@
 // The request behind the upcoming and current pages: the conference list,
-// kept as plain JSON objects and filtered by the page's date test.
-import type { JsonObject } from '../core/json';
+// filtered by the page's date test, each kept conference reduced to what its
+// card shows.
+import { displayText, textForm, type JsonObject, type JsonValue } from '../core/json';
 import { asArray, asObject } from '../core/decode';
 import { httpGet, jsonBody, serviceAddress } from '../core/http';
+import { conferenceDate, type Moment } from './date_time_extension';
 import { conferenceListPath } from './PastConferenceModel';
+
+/** What an upcoming or current card shows of a conference. */
+export type ListedConference = {
+  /** Opens the programme; a non-text id (the service sends texts) travels in its text form. */
+  id: string | null;
+  name: string;
+  /** The picture address; anything but a text gives no picture. */
+  image: string | null;
+  startDate: Moment;
+};
+
+const absentOrText = (value: JsonValue | undefined) => (value === undefined || value === null ? null : textForm(value));
+
+function listedConference(conference: JsonObject): ListedConference {
+  const image = conference.image;
+  return {
+    id: absentOrText(conference.id),
+    name: displayText(conference.name),
+    image: typeof image === 'string' ? image : null,
+    startDate: conferenceDate(conference, 'Start_date'),
+  };
+}
 
 /**
  * The conferences that pass `test`, in the service's order; an empty list for
  * any status but 200. No answer, a body that is not a JSON array of objects,
  * or a date the test cannot read rejects.
  */
-export async function fetchUser(test: (conference: JsonObject) => boolean, signal?: AbortSignal): Promise<JsonObject[]> {
+export async function fetchUser(test: (conference: JsonObject) => boolean, signal?: AbortSignal): Promise<ListedConference[]> {
   const response = await httpGet(serviceAddress(conferenceListPath), signal);
   if (response.status !== 200) return [];
   return asArray(jsonBody(response))
     .map((element) => asObject(element))
-    .filter((conference) => test(conference));
+    .filter((conference) => test(conference))
+    .map(listedConference);
 }

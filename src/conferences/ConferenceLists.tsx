@@ -1,0 +1,87 @@
+// The upcoming and current pages of the conference screen.
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Card } from 'react-native-paper';
+import type { JsonObject } from '../core/json';
+import { usePendingResult } from '../core/useRequest';
+import { LoadingView, UnavailableView } from '../core/StatusViews';
+import { useTranslated } from '../l10n/language_constants';
+import { useStackNavigation } from '../shell/routeParams';
+import { colors, sizes } from '../shell/theme';
+import { displayDate, isCurrent, isUpcoming } from './date_time_extension';
+import { fetchUser, type ListedConference } from './fetchUser';
+import { ConferencePicture } from './ConferencePicture';
+
+/** A list page: loading until the list has arrived; a list that never arrives keeps it loading. */
+type ConferenceListState = { loading: boolean; list: ListedConference[] };
+
+function useConferenceListState(test: (conference: JsonObject) => boolean): ConferenceListState {
+  const pending = usePendingResult((signal) => fetchUser(test, signal));
+  return pending.state === 'done' ? { loading: false, list: pending.value } : { loading: true, list: [] };
+}
+
+/** `_UpcomingConferenceState` */
+export const useUpcomingConferenceState = () => useConferenceListState(isUpcoming);
+/** `_CurrentConferenceState` */
+export const useCurrentConferenceState = () => useConferenceListState(isCurrent);
+
+/** The loading view, the cards, or the unavailable view when nothing is listed. */
+function getBody({ loading, list }: ConferenceListState, getCard: (conference: ListedConference) => ReactElement, unavailable: string) {
+  if (loading) return <LoadingView />;
+  if (list.length === 0) return <UnavailableView label={unavailable} />;
+  return (
+    <FlatList
+      style={styles.list}
+      data={list}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item }) => getCard(item)}
+    />
+  );
+}
+
+export function UpcomingConference() {
+  const navigation = useStackNavigation();
+  const t = useTranslated();
+  const getCard = (conference: ListedConference) => (
+    <Card
+      style={styles.card}
+      mode="elevated"
+      accessibilityRole="button"
+      onPress={() => navigation.push('Session', { id: conference.id, title: conference.name })}
+    >
+      <View style={styles.row}>
+        <ConferencePicture uri={conference.image} style={styles.upcomingPicture} />
+        <Text style={styles.title}>{conference.name}</Text>
+        <Text style={styles.date}>{displayDate(conference.startDate)}</Text>
+      </View>
+    </Card>
+  );
+  return getBody(useUpcomingConferenceState(), getCard, t('unable_to_access_conf'));
+}
+
+export function CurrentConference() {
+  const t = useTranslated();
+  const getCard = (conference: ListedConference) => (
+    <Card style={styles.card} mode="elevated">
+      <View style={styles.row}>
+        <View style={styles.currentDisc}>
+          <ConferencePicture uri={conference.image} style={styles.currentPicture} />
+        </View>
+        <Text style={styles.currentName}>{conference.name}</Text>
+      </View>
+    </Card>
+  );
+  return getBody(useCurrentConferenceState(), getCard, t('unable_to_access_conf'));
+}
+
+const styles = StyleSheet.create({
+  list: { alignSelf: 'stretch' },
+  card: { marginHorizontal: 8, marginVertical: 4, backgroundColor: colors.white },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: sizes.space },
+  upcomingPicture: { width: 50, height: 50, borderRadius: 25 },
+  title: { flex: 1, fontSize: sizes.bodyText + 2, color: colors.black },
+  date: { fontSize: sizes.smallText, color: colors.textMuted },
+  currentDisc: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.blue500, overflow: 'hidden' },
+  currentPicture: { width: 60, height: 60 },
+  currentName: { flex: 1, fontSize: sizes.smallText + 2, color: colors.black },
+});

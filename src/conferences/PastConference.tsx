@@ -1,0 +1,100 @@
+// The past page of the conference screen.
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { usePendingResult } from '../core/useRequest';
+import { LoadingView } from '../core/StatusViews';
+import { useTranslated } from '../l10n/language_constants';
+import { useStackNavigation } from '../shell/routeParams';
+import { colors, sizes } from '../shell/theme';
+import { displayDate } from './date_time_extension';
+import { fetchAlbum, type Album } from './PastConferenceModel';
+import { ConferencePicture } from './ConferencePicture';
+
+/** `_PastConferencesState`: the started conferences, or null while waiting and after any failure. */
+export function usePastConferencesState(): Album[] | null {
+  const pending = usePendingResult((signal) => fetchAlbum(signal));
+  return pending.state === 'done' ? pending.value : null;
+}
+
+/** What a card shows under the name: nothing for "no" and for an absent value. */
+export function secondLine(btnDisplayInfo: string | null): string {
+  return btnDisplayInfo === null || btnDisplayInfo === 'no' ? '' : btnDisplayInfo;
+}
+
+export function PastConferences() {
+  const albums = usePastConferencesState();
+  if (albums === null) return <LoadingView />;
+  return (
+    <FlatList
+      style={styles.list}
+      data={albums}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item }) => <PastCard album={item} />}
+    />
+  );
+}
+
+/**
+ * The whole row opens the programme; a "yes" conference also carries the
+ * details button, laid over the row rather than inside it so the two
+ * controls stay apart for screen readers.
+ */
+function PastCard({ album }: { album: Album }) {
+  const navigation = useStackNavigation();
+  const t = useTranslated();
+  const name = album.name ?? '';
+  const withDetails = album.btnDisplayInfo === 'yes';
+  return (
+    <View style={styles.card}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
+        accessibilityLabel={`${name} ${displayDate(album.startDate)}`.trim()}
+        onPress={() => navigation.push('Session', { id: album.id, title: name })}
+      />
+      <View style={styles.row} pointerEvents="box-none">
+        <View pointerEvents="none">
+          <ConferencePicture uri={album.image} style={styles.picture} />
+        </View>
+        <View style={styles.titles} pointerEvents="box-none">
+          <Text style={styles.name} pointerEvents="none">
+            {name}
+          </Text>
+          {withDetails ? (
+            <Button
+              compact
+              mode="contained"
+              buttonColor={colors.orange800}
+              textColor={colors.white}
+              style={styles.details}
+              labelStyle={styles.detailsLabel}
+              onPress={() => navigation.push('Details', { name: album.name, info: album.info, image: album.image })}
+            >
+              {t('view_details')}
+            </Button>
+          ) : (
+            <Text style={styles.second} pointerEvents="none">
+              {secondLine(album.btnDisplayInfo)}
+            </Text>
+          )}
+        </View>
+        <Text style={styles.date} pointerEvents="none">
+          {displayDate(album.startDate)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { alignSelf: 'stretch' },
+  card: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grey },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sizes.space, paddingVertical: 10, gap: sizes.space },
+  picture: { width: 50, height: 50, borderRadius: 25 },
+  titles: { flex: 1 },
+  name: { fontSize: sizes.bodyText + 2, color: colors.black },
+  second: { fontSize: sizes.bodyText, color: colors.textMuted, minHeight: 20 },
+  details: { alignSelf: 'flex-end', borderRadius: 4, marginTop: 4 },
+  detailsLabel: { fontSize: sizes.smallText, marginVertical: 4, marginHorizontal: 8 },
+  date: { fontSize: sizes.smallText, color: colors.textMuted },
+});
