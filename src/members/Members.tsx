@@ -114,7 +114,7 @@ function SelectorRow({ pending, label, hint, selected, onSelect }: SelectorRowPr
       <Text style={styles.selectorLabel}>{t(label)}</Text>
       <Dropdown
         text={selected ?? t(hint)}
-        accessibilityLabel={t(label)}
+        accessibilityLabel={`${t(label)} ${selected ?? t(hint)}`}
         items={values.map((value, index) => ({ key: String(index), label: value }))}
         onSelect={(key) => onSelect(values[Number(key)])}
       />
@@ -132,10 +132,9 @@ function getBody(loading: boolean, shownList: readonly MemberEntry[], noResults:
       data={shownList}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => <MemberCardView entry={item} />}
-      initialNumToRender={12}
+      initialNumToRender={10}
       maxToRenderPerBatch={8}
       windowSize={3}
-      removeClippedSubviews
     />
   );
 }
@@ -156,7 +155,8 @@ const MemberCardView = memo(function MemberCardView({ entry }: { entry: MemberEn
     <Pressable
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={[card.name, card.country].filter(Boolean).join(', ') || t('view_details')}
+      // Named by its texts; a card with neither name nor country still needs a name.
+      accessibilityLabel={card.name || card.country ? undefined : t('view_details')}
       testID="member-card"
       onPress={() => navigation.push('Sub_Member', { id: card.id, logo: textForm(card.logo) })}
     >

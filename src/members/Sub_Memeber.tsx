@@ -80,7 +80,8 @@ function AlbumCard({ album }: { album: Album }) {
 
 /** A disabled single-line field showing the value as its hint: nothing to focus, edit, select or follow. */
 function ReadOnlyValue({ label, value }: { label: string; value: string }) {
-  return <TextInput disabled dense placeholder={value} accessibilityLabel={label} style={styles.value} />;
+  // aria-disabled makes the web's <input> disabled too, not merely read-only.
+  return <TextInput disabled aria-disabled dense placeholder={value} accessibilityLabel={label} style={styles.value} />;
 }
 
 const styles = StyleSheet.create({
