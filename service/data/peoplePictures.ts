@@ -2,7 +2,9 @@
 // shoulders in a light tone on a background colour of its own.
 import { crc32, deflateSync } from 'node:zlib';
 
-const size = 64;
+const size = 192;
+/** Samples per pixel side, for smooth edges. */
+const samples = 3;
 const backgrounds = ['#8D6E63', '#5C6BC0', '#26A69A', '#EF6C00', '#7E57C2', '#42A5F5', '#66BB6A', '#EC407A', '#78909C'];
 
 function rgb(hex: string): [number, number, number] {
@@ -19,7 +21,13 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, typed, crc]);
 }
 
-/** The n-th portrait (1-based), 64 × 64 pixels. */
+function inFigure(x: number, y: number): boolean {
+  const head = (x - 96) ** 2 + (y - 84) ** 2 <= 34 ** 2;
+  const shoulders = ((x - 96) / 70) ** 2 + ((y - 192) / 64) ** 2 <= 1;
+  return head || shoulders;
+}
+
+/** The n-th portrait (1-based), 192 × 192 pixels. */
 export function peoplePicture(n: number): Buffer {
   const background = rgb(backgrounds[(n - 1) % backgrounds.length]);
   const figure: [number, number, number] = [255, 236, 214];
@@ -27,10 +35,12 @@ export function peoplePicture(n: number): Buffer {
   for (let y = 0; y < size; y++) {
     const row = Buffer.alloc(1 + size * 3); // filter byte 0: none
     for (let x = 0; x < size; x++) {
-      const head = (x - 32) ** 2 + (y - 24) ** 2 <= 12 ** 2;
-      const shoulders = ((x - 32) / 24) ** 2 + ((y - 64) / 22) ** 2 <= 1;
-      const [r, g, b] = head || shoulders ? figure : background;
-      row.set([r, g, b], 1 + x * 3);
+      let covered = 0;
+      for (let i = 0; i < samples; i++) {
+        for (let j = 0; j < samples; j++) if (inFigure(x + (i + 0.5) / samples, y + (j + 0.5) / samples)) covered++;
+      }
+      const share = covered / samples ** 2;
+      row.set(figure.map((tone, k) => Math.round(tone * share + background[k] * (1 - share))), 1 + x * 3);
     }
     rows.push(row);
   }

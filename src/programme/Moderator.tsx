@@ -1,4 +1,4 @@
-import { I18nManager, Pressable, StyleSheet, Text } from 'react-native';
+import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Card } from 'react-native-paper';
 import { displayText } from '../core/json';
 import { CollapsingHeader } from '../core/CollapsingHeader';
@@ -6,7 +6,7 @@ import { DecorativeImage } from '../core/DecorativeImage';
 import { usePendingResult } from '../core/useRequest';
 import { useRouteParams, useStackNavigation } from '../shell/routeParams';
 import { colors, sizes } from '../shell/theme';
-import { BackArrow } from './BackArrow';
+import { BackButton } from '../core/BackButton';
 import { fetchAlbum, fetchSpeakerAlbum, fullName, type Album, type SpeakerAlbum } from './moderatorRecords';
 
 /** The moderators, each under its role, then the speakers of one session entry. */
@@ -21,7 +21,7 @@ export function Moderator() {
       backgroundColor={colors.orange800}
       background={<DecorativeImage source={require('../../assets/cashew.jpg')} style={styles.background} contentFit="fill" />}
       title={title}
-      leading={<BackArrow />}
+      leading={<BackButton />}
     >
       <Text style={styles.heading}>Join/Avail</Text>
       <Card style={styles.people}>
@@ -72,7 +72,7 @@ function PersonRow({ person, onPress }: { person: Album | SpeakerAlbum; onPress:
   return (
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
       {/* A picture that cannot be loaded leaves the circle empty. */}
-      <DecorativeImage source={person.picture ? { uri: person.picture } : null} style={styles.picture} contentFit="cover" />
+      {person.picture ? <DecorativeImage source={{ uri: person.picture }} style={styles.picture} contentFit="cover" /> : <View style={styles.picture} />}
       <Text style={styles.name}>{fullName(person.firstName, person.lastName)}</Text>
       <Text style={styles.country}>{displayText(person.country)}</Text>
     </Pressable>

@@ -6,7 +6,7 @@ import { DecorativeImage } from '../core/DecorativeImage';
 import { usePendingResult } from '../core/useRequest';
 import type { PersonBioParams } from '../shell/routeParams';
 import { colors, sizes } from '../shell/theme';
-import { BackArrow } from './BackArrow';
+import { BackButton } from '../core/BackButton';
 import { LinkifiedText } from './LinkifiedText';
 import { fullName } from './moderatorRecords';
 import type { BioPath } from './presentationRecords';
@@ -27,9 +27,9 @@ export function PersonBio({ title, person, fetchAlbum }: Props) {
       pinned
       backgroundColor={colors.orange800}
       // A picture that cannot be loaded leaves the header empty; the title stays.
-      background={<DecorativeImage source={person.picture ? { uri: person.picture } : null} style={StyleSheet.absoluteFill} contentFit="cover" />}
+      background={person.picture ? <DecorativeImage source={{ uri: person.picture }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
       title={title}
-      leading={<BackArrow />}
+      leading={<BackButton />}
     >
       <Card style={styles.card}>
         <Card.Content>
