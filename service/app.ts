@@ -70,9 +70,11 @@ export function createService(options: ServiceOptions = {}): Service {
     if (fault.delayMs) await pause(fault.delayMs);
     if (fault.drop) return dropConnection(c);
     if (fault.status === undefined && fault.body === undefined) return next();
-    return c.body(fault.body ?? '', (fault.status ?? 200) as 200, {
-      'Content-Type': fault.contentType ?? 'application/json',
-    });
+    const status = fault.status ?? 200;
+    const headers = { 'Content-Type': fault.contentType ?? 'application/json' };
+    // A 204 or 304 answer has no body at all (an empty one is not allowed).
+    if (status === 204 || status === 304) return c.body(null, status, headers);
+    return c.body(fault.body ?? '', status as 200, headers);
   });
 
   conferenceRoutes(app);
