@@ -55,6 +55,27 @@ test.describe('web pages of the home menu', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('button', { name: 'Become a member' })).toBeVisible();
     await expect(frame(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/:\d+\/$/);
+    // The browser's history holds nothing of the closed page: its back button leaves the app's last screen alone.
+    await page.getByRole('button', { name: 'Alumni' }).click();
+    await expect(page).toHaveURL(/\/VKP$/);
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Become a member' })).toBeVisible();
+    await expect(page).toHaveURL(/:\d+\/$/);
+  });
+
+  test("the browser's back button closes the page, not the frame's last link", async ({ page, service }) => {
+    void service;
+    await openApp(page);
+    await page.getByRole('button', { name: 'Newsletter' }).click();
+    const inside = page.frameLocator('iframe');
+    await inside.getByRole('link', { name: /December 2025/ }).click();
+    await inside.getByRole('link', { name: 'Back to the archive' }).click();
+    await expect(inside.getByRole('heading', { name: 'Newsletter archive' })).toBeVisible();
+    await page.evaluate(() => window.history.back());
+    await expect(page.getByRole('button', { name: 'Become a member' })).toBeVisible();
+    await expect(frame(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/:\d+\/$/);
   });
 });
 
