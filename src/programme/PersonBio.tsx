@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   name: { fontSize: sizes.largeText, fontWeight: '600', marginBottom: 8 },
   biography: { fontSize: sizes.bodyText, color: colors.textMuted, marginBottom: 8 },
   // An empty title still takes its line.
-  presentation: { fontSize: sizes.bodyText, lineHeight: 22, minHeight: 22 },
+  presentation: { fontSize: sizes.bodyText, lineHeight: 22, minHeight: 22, marginTop: 4 },
 });
