@@ -27,7 +27,7 @@ describe('the six web pages', () => {
 });
 
 describe('the native web view', () => {
-  it('loads the address with scripts and zoom on, no bridge, no filter, no debugging and media after a tap', async () => {
+  it('loads the address with scripts and zoom on, no bridge, no filter, no debugging and media after a tap, and keeps its page on a new title', async () => {
     await render(<WebPage address="https://www.kivo.test/en/news-and-info/newsletter/archive" title="Newsletter" />);
     const view = screen.getByTestId('webview');
     expect(view.props).toMatchObject({
@@ -42,6 +42,9 @@ describe('the native web view', () => {
       allowsInlineMediaPlayback: false,
       mediaPlaybackRequiresUserAction: true,
     });
+    const { source } = view.props;
+    await screen.rerender(<WebPage address="https://www.kivo.test/en/news-and-info/newsletter/archive" title="Lettre d'information" />);
+    expect(screen.getByTestId('webview').props.source).toBe(source);
     for (const absent of ['onMessage', 'injectedJavaScript', 'injectedJavaScriptBeforeContentLoaded', 'onShouldStartLoadWithRequest', 'onLoadProgress', 'onError', 'onHttpError', 'userAgent']) {
       expect(view.props[absent]).toBeUndefined();
     }
