@@ -92,6 +92,18 @@ test.describe('conference programme', () => {
     await expectAccessible(page);
   });
 
+  test('a past conference card opens its programme too', async ({ page, service }) => {
+    service.setFault('/en/api/conferences/getAll/', {
+      body: JSON.stringify([{ id: '12', name: 'Cotonou Cashew Days', Start_date: dayText(-60), End_date: dayText(-58), image: null }]),
+    });
+    await openApp(page, '/Conference');
+    await page.getByRole('tab', { name: 'PAST' }).click();
+    await page.getByRole('button', { name: /Cotonou Cashew Days/ }).click();
+    await expect(page.getByRole('heading', { name: 'Cotonou Cashew Days' })).toBeVisible();
+    await expect(page.getByText('Lunch break')).toBeVisible();
+    expect(requestsTo(service, '/en/api/programs/getAll/12/9')).toHaveLength(1);
+  });
+
   test('speakers are shown while the moderators answer is still on its way', async ({ page, service }) => {
     service.setFault(moderatorsPath, { delayMs: 4_000 });
     await openSession1(page, service);
