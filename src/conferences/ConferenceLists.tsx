@@ -31,10 +31,11 @@ function getBody({ loading, list }: ConferenceListState, getCard: (conference: L
   if (list.length === 0) return <UnavailableView label={unavailable} />;
   return (
     <FlatList
+      role="list"
       style={styles.list}
       data={list}
       keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => getCard(item)}
+      renderItem={({ item }) => <View role="listitem">{getCard(item)}</View>}
     />
   );
 }

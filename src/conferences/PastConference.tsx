@@ -26,6 +26,7 @@ export function PastConferences() {
   if (albums === null) return <LoadingView />;
   return (
     <FlatList
+      role="list"
       style={styles.list}
       data={albums}
       keyExtractor={(_, index) => String(index)}
@@ -45,7 +46,7 @@ function PastCard({ album }: { album: Album }) {
   const name = album.name ?? '';
   const withDetails = album.btnDisplayInfo === 'yes';
   return (
-    <View style={styles.card}>
+    <View style={styles.card} role="listitem">
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityRole="button"

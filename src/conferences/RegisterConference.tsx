@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Checkbox, RadioButton, TextInput, TouchableRipple } from 'react-native-paper';
+import { Button, TextInput, TouchableRipple } from 'react-native-paper';
 import { TitleBar } from '../core/TitleBar';
 import { DecorativeImage } from '../core/DecorativeImage';
+import { DecorativeIcon } from '../core/DecorativeIcon';
 import { useTranslated } from '../l10n/language_constants';
 import type { TranslationKey } from '../l10n/translationKeys';
 import { colors, sizes } from '../shell/theme';
@@ -60,25 +61,41 @@ export function RegisterConference() {
         {field('phone')}
         <Text style={styles.interests}>{t('sessions_interested_in')}</Text>
         {tickBoxes.map((label, index) => (
-          <Checkbox.Item
-            key={label}
-            label={t(label)}
-            position="leading"
-            mode="android"
-            status={ticked[index] ? 'checked' : 'unchecked'}
-            onPress={() => toggle(index)}
-            labelStyle={styles.rowLabel}
-            style={styles.row}
-          />
+          <ChoiceRow key={label} kind="checkbox" label={t(label)} checked={ticked[index]} onPress={() => toggle(index)} />
         ))}
         {optionButtons.map((label) => (
-          <RadioButton.Item key={label} label={t(label)} value={label} status="unchecked" disabled position="leading" mode="android" labelStyle={styles.rowLabel} style={styles.row} />
+          <ChoiceRow key={label} kind="radio" label={t(label)} checked={false} />
         ))}
         <Button mode="contained" buttonColor={colors.orange800} textColor={colors.white} style={styles.invoice} onPress={() => {}}>
           {t('see_invoice')}
         </Button>
       </ScrollView>
     </>
+  );
+}
+
+const glyphs = {
+  checkbox: { checked: 'checkbox-marked', unchecked: 'checkbox-blank-outline' },
+  radio: { checked: 'radiobox-marked', unchecked: 'radiobox-blank' },
+} as const;
+
+type ChoiceRowProps = { kind: 'checkbox' | 'radio'; label: string; checked: boolean; onPress?: () => void };
+
+/**
+ * A control followed by its label, the whole row one control that carries
+ * its role and state (the toolkit's own rows do not expose their state on
+ * the web); without `onPress` it is disabled.
+ */
+function ChoiceRow({ kind, label, checked, onPress }: ChoiceRowProps) {
+  const disabled = onPress === undefined;
+  const status = checked ? 'checked' : 'unchecked';
+  return (
+    <TouchableRipple role={kind} aria-checked={checked} aria-disabled={disabled} aria-label={label} disabled={disabled} onPress={onPress} style={styles.choice}>
+      <View style={styles.choiceContent} pointerEvents="none" aria-hidden>
+        <DecorativeIcon name={glyphs[kind][status]} size={24} color={disabled ? colors.grey : checked ? colors.blue500 : colors.textMuted} direction="ltr" />
+        <Text style={[styles.choiceLabel, disabled && styles.disabledLabel]}>{label}</Text>
+      </View>
+    </TouchableRipple>
   );
 }
 
@@ -91,7 +108,9 @@ const styles = StyleSheet.create({
   field: { backgroundColor: colors.white, fontSize: sizes.bodyText },
   half: { flex: 1 },
   interests: { fontSize: sizes.smallText, color: colors.textMuted, marginTop: 8 },
-  row: { paddingVertical: 0, paddingHorizontal: 0 },
-  rowLabel: { textAlign: 'left', fontSize: sizes.bodyText },
+  choice: { borderRadius: 4, paddingVertical: 6, paddingHorizontal: 8 },
+  choiceContent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  choiceLabel: { fontSize: sizes.bodyText, color: colors.black },
+  disabledLabel: { color: colors.grey },
   invoice: { alignSelf: 'center', borderRadius: 8, marginTop: 12 },
 });
