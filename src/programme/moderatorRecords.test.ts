@@ -75,6 +75,7 @@ describe('people and presentation requests', () => {
     ['"12"', '/en/api/moderators/getOne/12'],
     ['12.0', '/en/api/moderators/getOne/12.0'],
     ['null', '/en/api/moderators/getOne/null'],
+    ['"12/../../login"', '/en/api/moderators/getOne/12%2F..%2F..%2Flogin'],
   ])('asks for the moderators of moderator id %s at %s', async (id, path) => {
     const paths = answerWith({ body: JSON.stringify([person, { ...person, id: '42' }]) });
     const moderators = await fetchAlbum(parseJson(id));
@@ -98,9 +99,9 @@ describe('people and presentation requests', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const paths = answerWith({});
     await fetchSpeakerPresentations({ conferenceId: '3', entryId: '17', personId: '41' });
-    await fetchModeratorPresentations({ conferenceId: '3', entryId: null, personId: '9' });
-    expect(paths).toEqual(['/en/api/presentations/getbyspeakerID/3/17/41', '/en/api/presentationsm/getbymoderatorID/3/null/9']);
-    expect(log.mock.calls.map(([line]) => line)).toEqual(['3', '17', '41', '3', 'null', '9']);
+    await fetchModeratorPresentations({ conferenceId: '3', entryId: null, personId: '9?x=1' });
+    expect(paths).toEqual(['/en/api/presentations/getbyspeakerID/3/17/41', '/en/api/presentationsm/getbymoderatorID/3/null/9%3Fx%3D1']);
+    expect(log.mock.calls.map(([line]) => line)).toEqual(['3', '17', '41', '3', 'null', '9?x=1']);
     log.mockRestore();
   });
 

@@ -1,7 +1,8 @@
 // The people of one programme entry: its moderators and its speakers.
 import { decodeList } from '../core/decode';
 import { getServiceJson } from '../core/http';
-import { textForm, type JsonValue } from '../core/json';
+import type { JsonValue } from '../core/json';
+import { pathSegment } from './pathSegment';
 import { textRecord, type TextRecord } from './textRecord';
 
 const personKeys = {
@@ -26,13 +27,13 @@ export const Album = person;
 export type SpeakerAlbum = Person;
 export const SpeakerAlbum = person;
 
-/** The moderators of an entry, asked for by the entry's moderator id in its text form. */
+/** The moderators of an entry, asked for by the entry's moderator id. */
 export async function fetchAlbum(moderatorId: JsonValue | undefined, signal?: AbortSignal): Promise<Album[]> {
-  return decodeList(await getServiceJson(`/en/api/moderators/getOne/${textForm(moderatorId)}`, signal), Album.fromJson);
+  return decodeList(await getServiceJson(`/en/api/moderators/getOne/${pathSegment(moderatorId)}`, signal), Album.fromJson);
 }
 
 export async function fetchSpeakerAlbum(conferenceId: string | null, entryId: string | null, signal?: AbortSignal): Promise<SpeakerAlbum[]> {
-  const path = `/en/api/speakers/getAll/${textForm(conferenceId)}/${textForm(entryId)}`;
+  const path = `/en/api/speakers/getAll/${pathSegment(conferenceId)}/${pathSegment(entryId)}`;
   return decodeList(await getServiceJson(path, signal), SpeakerAlbum.fromJson);
 }
 

@@ -4,6 +4,7 @@ import { debugLog } from '../core/debugLog';
 import { decodeList } from '../core/decode';
 import { getServiceJson } from '../core/http';
 import { textForm, type JsonObject } from '../core/json';
+import { pathSegment } from './pathSegment';
 import { textRecord } from './textRecord';
 
 /** A presentation record with the given person fields between "id" and the file fields. */
@@ -15,7 +16,7 @@ export function presentationRecord<PersonField extends string>(personKeys: Recor
 export type BioPath = { conferenceId: string | null; entryId: string | null; personId: string | null };
 
 /**
- * GET `base` + conference id / entry id / person id, each in its text form.
+ * GET `base` + conference id / entry id / person id, each as a path segment.
  * The three values go to the debug log first, one line each, in path order.
  */
 export async function fetchPresentations<T>(
@@ -24,7 +25,7 @@ export async function fetchPresentations<T>(
   fromJson: (json: JsonObject) => T,
   signal?: AbortSignal,
 ): Promise<T[]> {
-  const values = [conferenceId, entryId, personId].map(textForm);
-  values.forEach(debugLog);
-  return decodeList(await getServiceJson(base + values.join('/'), signal), fromJson);
+  const values = [conferenceId, entryId, personId];
+  values.forEach((value) => debugLog(textForm(value)));
+  return decodeList(await getServiceJson(base + values.map(pathSegment).join('/'), signal), fromJson);
 }

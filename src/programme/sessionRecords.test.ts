@@ -73,6 +73,7 @@ describe('fetchAlbum', () => {
   it.each([
     ['3', '/en/api/programs/getAll/3/9'],
     [null, '/en/api/programs/getAll/null/9'],
+    ['3/../speakers', '/en/api/programs/getAll/3%2F..%2Fspeakers/9'],
   ])('asks for the programme of conference %s at %s', async (id, path) => {
     const paths = answerWith({ body: JSON.stringify([entry, { ...entry, id: '18' }]) });
     expect((await fetchAlbum(id)).map((program) => program.id)).toEqual(['17', '18']);

@@ -1,8 +1,9 @@
 // The programme of one conference.
 import { DecodeError, decodeList, optionalText } from '../core/decode';
 import { getServiceJson } from '../core/http';
-import { textForm, type JsonObject, type JsonValue } from '../core/json';
+import type { JsonObject, JsonValue } from '../core/json';
 import { displayDate, tryParseDateText, type Moment } from '../conferences/date_time_extension';
+import { pathSegment } from './pathSegment';
 
 /** One programme entry. */
 export type AlbumProgram = {
@@ -57,5 +58,5 @@ export function isSessionEntry(entry: AlbumProgram): boolean {
 }
 
 export async function fetchAlbum(conferenceId: string | null, signal?: AbortSignal): Promise<AlbumProgram[]> {
-  return decodeList(await getServiceJson(`/en/api/programs/getAll/${textForm(conferenceId)}/9`, signal), AlbumProgram.fromJson);
+  return decodeList(await getServiceJson(`/en/api/programs/getAll/${pathSegment(conferenceId)}/9`, signal), AlbumProgram.fromJson);
 }
