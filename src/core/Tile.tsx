@@ -60,5 +60,6 @@ const styles = StyleSheet.create({
   menuContent: { paddingTop: 12, paddingLeft: 10, paddingRight: 6 },
   menuImage: { width: 50, height: 60 },
   menuGap: { height: 80 },
-  menuLabel: { fontSize: sizes.smallText, color: colors.white, fontWeight: '600', textShadowColor: 'rgba(0,0,0,0.45)', textShadowRadius: 2 },
+  // The label sits where the gradient is nearly white, so it gets a chip of its own.
+  menuLabel: { alignSelf: 'flex-start', fontSize: sizes.smallText, color: colors.white, fontWeight: '600', backgroundColor: colors.orange800, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 3, overflow: 'hidden' },
 });
