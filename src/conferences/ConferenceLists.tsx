@@ -21,9 +21,9 @@ function useConferenceListState(test: (conference: JsonObject) => boolean): Conf
 }
 
 /** `_UpcomingConferenceState` */
-export const useUpcomingConferenceState = () => useConferenceListState(isUpcoming);
+const useUpcomingConferenceState = () => useConferenceListState(isUpcoming);
 /** `_CurrentConferenceState` */
-export const useCurrentConferenceState = () => useConferenceListState(isCurrent);
+const useCurrentConferenceState = () => useConferenceListState(isCurrent);
 
 /** The loading view, the cards, or the unavailable view when nothing is listed. */
 function getBody({ loading, list }: ConferenceListState, getCard: (conference: ListedConference) => ReactElement, unavailable: string) {

@@ -11,13 +11,13 @@ import { fetchAlbum, type Album } from './PastConferenceModel';
 import { ConferencePicture } from './ConferencePicture';
 
 /** `_PastConferencesState`: the started conferences, or null while waiting and after any failure. */
-export function usePastConferencesState(): Album[] | null {
+function usePastConferencesState(): Album[] | null {
   const pending = usePendingResult((signal) => fetchAlbum(signal));
   return pending.state === 'done' ? pending.value : null;
 }
 
 /** What a card shows under the name: nothing for "no" and for an absent value. */
-export function secondLine(btnDisplayInfo: string | null): string {
+function secondLine(btnDisplayInfo: string | null): string {
   return btnDisplayInfo === null || btnDisplayInfo === 'no' ? '' : btnDisplayInfo;
 }
 

@@ -2,7 +2,7 @@
 import type { JsonObject } from '../core/json';
 import { asArray, asObject, optionalText } from '../core/decode';
 import { getServiceJson } from '../core/http';
-import { conferenceDate, displayDate, isPast, type Clock, type Moment } from './date_time_extension';
+import { conferenceDate, displayDate, isPast, type Moment } from './date_time_extension';
 
 /** The conference list request: all conferences, past, running and coming, in the service's order. */
 export const conferenceListPath = '/en/api/conferences/getAll/';
@@ -64,10 +64,10 @@ export const Album = {
  * anything fails. Only started conferences are decoded, so a bad field in one
  * that is still to come does no harm; a bad start date anywhere fails it all.
  */
-export async function fetchAlbum(signal?: AbortSignal, clock?: Clock): Promise<Album[] | null> {
+export async function fetchAlbum(signal?: AbortSignal): Promise<Album[] | null> {
   try {
     const conferences = asArray(await getServiceJson(conferenceListPath, signal)).map((element) => asObject(element));
-    return conferences.filter((conference) => isPast(conference, clock)).map(Album.fromJson);
+    return conferences.filter((conference) => isPast(conference)).map(Album.fromJson);
   } catch {
     return null;
   }
