@@ -132,12 +132,26 @@ test.describe('conference programme', () => {
     await expect(page.getByRole('button', { name: 'victorial Place' })).toBeVisible();
     await expect(page.getByText('Join/Avail')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Lunch break' })).toHaveCount(0);
+    expect(requestsTo(service, /\/moderators\//)).toHaveLength(0);
 
     await page.getByRole('button', { name: 'Closing >> Conclusions and recommendations' }).click();
     await expect(page.getByText('Join/Avail')).toBeVisible();
     await expect.poll(() => requestsTo(service, '/en/api/moderators/getOne/null').length).toBe(1);
     // No moderators: the card holds only the speakers heading.
     await expect(loading(page)).toHaveCount(0);
+  });
+
+  test('a person without a last name is named by the first name alone, never "null"', async ({ page, service }) => {
+    await openProgramme(page, service);
+    // Moderated by Ibrahima, who has no last name.
+    await page.getByRole('button', { name: 'Session 2 >> Processing: mechanisation and kernel quality' }).click();
+    const ibrahima = page.getByRole('button', { name: /Ibrahima/ });
+    await expect(ibrahima).toHaveText(/^IbrahimaSénégal$/);
+    await expect(page.getByText(/null/)).toHaveCount(0);
+    await ibrahima.click();
+    await expect(page.getByText('Sperker Bio').first()).toBeVisible();
+    await expect(page.getByText('Ibrahima', { exact: true }).last()).toBeVisible();
+    await expect(page.getByText(/null/)).toHaveCount(0);
   });
 
   test('an empty programme shows an empty list under the map, without any message', async ({ page, service }) => {
