@@ -175,6 +175,24 @@ test('details and the registration form, then back twice to the past tab as it w
   expect(listRequests(service)).toBe(requests);
 });
 
+test('in French, every label of the conference screens comes from the French table', async ({ page, service }) => {
+  void service;
+  await openApp(page, '/', 'fr');
+  await page.getByRole('button', { name: 'Conférences' }).click();
+  for (const name of ['À VENIR', 'EN COURS', 'PASSÉES']) await expect(page.getByRole('tab', { name })).toBeVisible();
+  await page.getByRole('tab', { name: 'PASSÉES' }).click();
+  await page.getByRole('button', { name: 'Voir les détails' }).first().click();
+  await expect(page.getByText('Les inscriptions sont ouvertes')).toBeVisible();
+  await expect(page.getByText('Inscrivez-vous dès maintenant à cette conférence')).toBeVisible();
+  await page.getByRole('button', { name: "S'inscrire" }).click();
+  for (const name of ['Exposition', 'Tarif membres', 'Visite de terrain', 'Tarif forum', 'Tarif non-membres']) {
+    await expect(page.getByRole('checkbox', { name, exact: true })).toBeVisible();
+  }
+  for (const name of ['Tarif affiliés', 'Excursion']) await expect(page.getByRole('radio', { name })).toBeDisabled();
+  for (const name of ['Prénom', 'Nom', 'E-mail', 'Téléphone']) await expect(page.getByRole('textbox', { name, exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Voir la facture' })).toBeVisible();
+});
+
 type TabState = 'cards' | 'loading' | 'unavailable';
 /** One conference that each tab lists from the sample. */
 const listedOn = { UPCOMING: 'World Cashew Festival', CURRENT: 'Cashew Quality and Food Safety Workshop', PAST: 'ACA Cashew Week Cotonou' };
