@@ -146,7 +146,7 @@ test.describe('member directory', () => {
     const target = card(page, 'Cashew member 150 ');
     for (let step = 0; step < 60 && !(await target.isVisible()); step++) {
       await cards(page).first().evaluate((element) => {
-        let scroller: HTMLElement = element;
+        let scroller = element as HTMLElement;
         while (!['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement!;
         scroller.scrollBy(0, 600);
       });

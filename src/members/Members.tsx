@@ -20,6 +20,7 @@ import {
   initialMembersState,
   memberCard,
   membersReducer,
+  prepareSearch,
   requestMemberList,
   selectorItem,
   type MemberEntry,
@@ -87,7 +88,11 @@ function useMembersState() {
 
   function fetchUser(signal: AbortSignal) {
     requestMemberList(signal).then(
-      (list) => signal.aborted || dispatch({ type: 'listArrived', list }),
+      (list) => {
+        if (signal.aborted) return;
+        prepareSearch(list);
+        dispatch({ type: 'listArrived', list });
+      },
       // No answer, or not a JSON array: the directory stays as it was.
       (error: unknown) => signal.aborted || debugLog(String(error)),
     );

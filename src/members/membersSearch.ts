@@ -83,6 +83,11 @@ function searchFields(list: readonly MemberEntry[]): SearchFields[] {
   return fields;
 }
 
+/** Lower-cases a list's fields now, while nobody waits, so that a press only compares. */
+export function prepareSearch(list: readonly MemberEntry[]): void {
+  searchFields(list);
+}
+
 type Criteria = Pick<MembersState, 'searchText' | 'selectedActivity' | 'selectedCountry'>;
 
 /** The entries of `base`, in order, whose name begins with the search text and that match the selections. */
