@@ -17,3 +17,9 @@ jest.mock('react-native-maps', () => {
   const Marker = (props) => React.createElement(View, { testID: `marker-${props.identifier}`, ...props });
   return { __esModule: true, default: MapView, Marker };
 });
+
+// Expo's native constants carry the build-time settings; tests get the development defaults.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { kivo: require('../app.config').resolveSettings({}) } } },
+}));
