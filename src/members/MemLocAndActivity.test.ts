@@ -1,5 +1,5 @@
 import { Activity, Locations, fetchAlbum, memberAlbum } from './MemLocAndActivity';
-import { answerFetch } from './testFetch';
+import { answerFetch } from './testSupport';
 import { parseJson, type JsonObject } from '../core/json';
 
 jest.mock('../core/settings', () => ({ settings: { serviceUrl: 'https://kivo.test' } }));

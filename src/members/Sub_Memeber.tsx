@@ -1,12 +1,13 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Card, IconButton, TextInput } from 'react-native-paper';
+import { ActivityIndicator, Card, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslated } from '../l10n/language_constants';
 import type { TranslationKey } from '../l10n/translationKeys';
 import { displayText } from '../core/json';
 import { DecorativeImage } from '../core/DecorativeImage';
+import { BackButton } from '../core/BackButton';
 import { usePendingResult } from '../core/useRequest';
-import { useRouteParams, useStackNavigation } from '../shell/routeParams';
+import { useRouteParams } from '../shell/routeParams';
 import { colors, sizes } from '../shell/theme';
 import { fetchAlbum, type Album, type AlbumField } from './memberDetail';
 
@@ -26,7 +27,6 @@ const pairs: ReadonlyArray<[TranslationKey, AlbumField]> = [
 /** One member's full record under an orange header with the logo the directory passed on. */
 export function Sub_Member() {
   const { logo } = useRouteParams<'Sub_Member'>();
-  const navigation = useStackNavigation();
   const insets = useSafeAreaInsets();
   const t = useTranslated();
   const { albums } = useSubMemberState();
@@ -35,7 +35,7 @@ export function Sub_Member() {
     <View style={styles.screen}>
       <View style={[styles.header, { paddingTop: insets.top }]}>
         <View style={styles.headerRow}>
-          <IconButton icon="arrow-left" iconColor={colors.white} accessibilityLabel="Back" onPress={() => navigation.goBack()} />
+          <BackButton />
           <DecorativeImage source={logo === 'null' ? undefined : { uri: logo }} style={styles.logo} contentFit="cover" />
         </View>
       </View>

@@ -1,6 +1,6 @@
 import { Album, fetchAlbum } from './memberDetail';
 import type { JsonObject } from '../core/json';
-import { answerFetch } from './testFetch';
+import { answerFetch } from './testSupport';
 
 jest.mock('../core/settings', () => ({ settings: { serviceUrl: 'https://kivo.test' } }));
 
@@ -27,6 +27,7 @@ describe('fetchAlbum of one member', () => {
   it.each([
     ['7f3a', '7f3a'],
     [null, 'null'],
+    ['../getAll/?x#y', '..%2FgetAll%2F%3Fx%23y'],
   ])('asks getById/ + the id text form (%s), without trailing slash', async (id, text) => {
     const asked = answerFetch({ [path(text)]: { body: '[]' } });
     await expect(fetchAlbum(id)).resolves.toEqual([]);

@@ -37,7 +37,11 @@ export class Album {
   }
 }
 
-/** One member's records, asked for by the id's text form ("null" when absent). */
+/**
+ * One member's records, asked for by the id's text form ("null" when absent),
+ * escaped so that a "/", "?" or "#" in an id cannot reach another path.
+ */
 export function fetchAlbum(id: JsonValue | undefined, signal?: AbortSignal): Promise<Album[]> {
-  return getServiceJson(`/en/api/contact_search/getById/${textForm(id)}`, signal).then((json) => decodeList(json, Album.fromJson));
+  const path = `/en/api/contact_search/getById/${encodeURIComponent(textForm(id))}`;
+  return getServiceJson(path, signal).then((json) => decodeList(json, Album.fromJson));
 }

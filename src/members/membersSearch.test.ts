@@ -10,7 +10,7 @@ import {
   type MembersAction,
   type MembersState,
 } from './membersSearch';
-import { answerFetch } from './testFetch';
+import { answerFetch } from './testSupport';
 import { JsonDecimal } from '../core/json';
 
 jest.mock('../core/settings', () => ({ settings: { serviceUrl: 'https://kivo.test' } }));
