@@ -117,6 +117,8 @@ test('each visit of a tab, by tap or by swipe, starts its page anew with a new r
     await expect(page.getByText(expected.shows)).toBeVisible();
     expect(listRequests(service)).toBe(expected.requests);
   }
+  // The tabs are not routes: the address stays that of the screen.
+  await expect(page).toHaveURL('/Conference');
 });
 
 test('details and the registration form, then back twice to the past tab as it was', async ({ page, service }) => {

@@ -1,10 +1,9 @@
 // The conference screen: title bar, three tabs with their pages, and the
 // bottom bar.
-import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ComponentType } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useNavigationState } from '@react-navigation/native';
+import { TabBar, TabView } from 'react-native-tab-view';
 import { TitleBar } from '../core/TitleBar';
 import { DecorativeIcon } from '../core/DecorativeIcon';
 import { DecorativeImage } from '../core/DecorativeImage';
@@ -14,50 +13,48 @@ import { colors, sizes } from '../shell/theme';
 import { CurrentConference, UpcomingConference } from './ConferenceLists';
 import { PastConferences } from './PastConference';
 
-type ConferenceTabs = { upcoming: undefined; current: undefined; past: undefined };
-
-const Tabs = createMaterialTopTabNavigator<ConferenceTabs>();
-
-const pages: ReadonlyArray<{ name: keyof ConferenceTabs; label: TranslationKey; page: ComponentType }> = [
-  { name: 'upcoming', label: 'cap_upcoming', page: UpcomingConference },
-  { name: 'current', label: 'cap_current', page: CurrentConference },
-  { name: 'past', label: 'cap_past', page: PastConferences },
+const pages: ReadonlyArray<{ key: string; label: TranslationKey; page: ComponentType }> = [
+  { key: 'upcoming', label: 'cap_upcoming', page: UpcomingConference },
+  { key: 'current', label: 'cap_current', page: CurrentConference },
+  { key: 'past', label: 'cap_past', page: PastConferences },
 ];
 
 /**
- * A page lives only while its tab is the selected one: leaving the tab
- * discards it, and coming back starts it (and its request) anew. A screen
- * pushed on top keeps the selected tab, so its page stays as it was.
+ * The tabs are local to the screen, not routes of their own, so the web
+ * address stays "/Conference". A page lives only while its tab is the
+ * selected one: leaving the tab discards it, and coming back starts it (and
+ * its request) anew. A screen pushed on top leaves the selection, and so the
+ * page, as it was.
  */
-function whileSelected(Page: ComponentType, name: keyof ConferenceTabs) {
-  return function SelectedPage() {
-    const selected = useNavigationState((state) => state.routes[state.index]?.name === name);
-    return <View style={styles.page}>{selected ? <Page /> : null}</View>;
-  };
-}
-
-const tabScreens = pages.map(({ name, label, page }) => ({ name, label, component: whileSelected(page, name) }));
-
 export function Conference() {
   const t = useTranslated();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const routes = pages.map(({ key, label }) => ({ key, title: t(label) }));
   return (
     <View style={styles.screen}>
       <TitleBar title={t('conferences')} />
-      <Tabs.Navigator
-        initialRouteName="upcoming"
-        screenOptions={{
-          lazy: true,
-          tabBarStyle: styles.tabBar,
-          tabBarActiveTintColor: colors.white,
-          tabBarInactiveTintColor: colors.white,
-          tabBarIndicatorStyle: styles.indicator,
-          tabBarLabelStyle: styles.tabLabel,
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        initialLayout={{ width }}
+        lazy
+        renderScene={({ route }) => {
+          const position = pages.findIndex((page) => page.key === route.key);
+          const Page = pages[position].page;
+          return <View style={styles.page}>{position === index ? <Page /> : null}</View>;
         }}
-      >
-        {tabScreens.map(({ name, label, component }) => (
-          <Tabs.Screen key={name} name={name} component={component} options={{ title: t(label) }} />
-        ))}
-      </Tabs.Navigator>
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            indicatorStyle={styles.indicator}
+            activeColor={colors.white}
+            inactiveColor={colors.white}
+          />
+        )}
+        commonOptions={{ labelStyle: styles.tabLabel }}
+      />
       <ConferenceBottomBar />
     </View>
   );
