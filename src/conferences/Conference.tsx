@@ -93,5 +93,6 @@ const styles = StyleSheet.create({
   indicator: { backgroundColor: colors.white },
   tabLabel: { fontWeight: '600', fontSize: sizes.bodyText },
   bottomBar: { backgroundColor: colors.white },
+  // centred on the bar's 24-unit icon slot
   logo: { width: 50, height: 50, marginTop: -13, marginLeft: -13 },
 });
