@@ -11,8 +11,6 @@ import { useRouteParams } from '../shell/routeParams';
 import { colors, sizes } from '../shell/theme';
 import { fetchAlbum, type Album, type AlbumField } from './memberDetail';
 
-export { Album } from './memberDetail';
-
 /** The label/value pairs of a member's card, in order. */
 const pairs: ReadonlyArray<[TranslationKey, AlbumField]> = [
   ['member_name', 'organizationName'],
