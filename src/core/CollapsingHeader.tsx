@@ -24,7 +24,11 @@ type Props = {
   children: ReactNode;
 };
 
-/** A scroll area under a header that collapses as the content scrolls up. */
+/**
+ * A scroll area whose first part is a header that collapses as the content
+ * scrolls up. The header scrolls with the content (so a drag or a wheel over
+ * it scrolls the page); a pinned one is held back once only its title bar shows.
+ */
 export function CollapsingHeader({ expandedHeight, pinned, background, backgroundColor, title, leading, actions, footer, children }: Props) {
   const insets = useSafeAreaInsets();
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -32,38 +36,30 @@ export function CollapsingHeader({ expandedHeight, pinned, background, backgroun
   const height = expandedHeight + insets.top;
   const travel = height - barHeight;
 
-  // Pinned headers stop at the title bar; unpinned ones keep moving with the content.
-  const headerShift = scrollY.interpolate({
-    inputRange: pinned ? [0, travel] : [0, 1],
-    outputRange: pinned ? [0, -travel] : [0, -1],
+  // A pinned header stops scrolling once it has collapsed to its title bar.
+  const headerHold = scrollY.interpolate({
+    inputRange: [travel, travel + 1],
+    outputRange: [0, pinned ? 1 : 0],
     extrapolateLeft: 'clamp',
-    extrapolateRight: pinned ? 'clamp' : 'extend',
+    extrapolateRight: 'extend',
   });
+  // The bar rides at the top of the screen while the header collapses to it.
+  const barsShift = scrollY.interpolate({ inputRange: [0, travel], outputRange: [0, travel], extrapolate: 'clamp' });
   // Pulling down past the top stretches the background and zooms it.
   const stretch = scrollY.interpolate({ inputRange: [-height, 0], outputRange: [2, 1], extrapolate: 'clamp' });
   const stretchShift = scrollY.interpolate({ inputRange: [-height, 0], outputRange: [-height / 2, 0], extrapolate: 'clamp' });
-  // The bar rides at the top until the header has collapsed to it.
-  const barsShift = scrollY.interpolate({ inputRange: [0, travel], outputRange: [0, travel], extrapolate: 'clamp' });
   const expandedFade = scrollY.interpolate({ inputRange: [0, travel * 0.6], outputRange: [1, 0], extrapolate: 'clamp' });
   const collapsedFade = scrollY.interpolate({ inputRange: [travel * 0.6, travel], outputRange: [0, 1], extrapolate: 'clamp' });
 
   return (
-    <View style={styles.screen}>
-      <Animated.ScrollView
-        alwaysBounceVertical
-        scrollEventThrottle={16}
-        contentContainerStyle={{ paddingTop: height, minHeight: '100%' }}
-        style={styles.scroll}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true })}
-      >
-        {/* Always scrollable, even when the content is short. */}
-        <View style={{ minHeight: travel + 1 }}>{children}</View>
-      </Animated.ScrollView>
-
-      <Animated.View
-        style={[styles.header, { height, backgroundColor, transform: [{ translateY: headerShift }] }]}
-        pointerEvents="box-none"
-      >
+    <Animated.ScrollView
+      alwaysBounceVertical
+      scrollEventThrottle={16}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true })}
+    >
+      <Animated.View style={[styles.header, { height, backgroundColor, transform: [{ translateY: headerHold }] }]}>
         <Animated.View
           style={[StyleSheet.absoluteFill, { transform: [{ translateY: stretchShift }, { scale: stretch }] }]}
           pointerEvents="none"
@@ -71,7 +67,7 @@ export function CollapsingHeader({ expandedHeight, pinned, background, backgroun
           {background}
         </Animated.View>
         {title ? (
-          <Animated.Text style={[styles.expandedTitle, { opacity: expandedFade }]} numberOfLines={2} accessibilityRole="header">
+          <Animated.Text style={[styles.expandedTitle, { opacity: expandedFade }]} numberOfLines={2} role="heading">
             {title}
           </Animated.Text>
         ) : null}
@@ -82,9 +78,9 @@ export function CollapsingHeader({ expandedHeight, pinned, background, backgroun
         >
           {pinned ? <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor, opacity: collapsedFade }]} /> : null}
           {leading}
-          <View style={styles.barTitle}>
+          <View style={styles.barTitle} pointerEvents="none">
             {title ? (
-              <Animated.View style={{ opacity: collapsedFade }} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+              <Animated.View style={{ opacity: collapsedFade }} importantForAccessibility="no-hide-descendants" aria-hidden>
                 <Text style={styles.collapsedTitle} numberOfLines={1}>
                   {title}
                 </Text>
@@ -94,14 +90,16 @@ export function CollapsingHeader({ expandedHeight, pinned, background, backgroun
           {actions}
         </Animated.View>
       </Animated.View>
-    </View>
+      {/* Always scrollable, even when the content is short. */}
+      <View style={{ minHeight: travel + 1 }}>{children}</View>
+    </Animated.ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, overflow: 'hidden', backgroundColor: colors.white },
-  scroll: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { minHeight: '100%' },
+  header: { overflow: 'hidden', zIndex: 1 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
   barTitle: { flex: 1, justifyContent: 'center' },
   collapsedTitle: { color: colors.white, fontSize: 20, fontWeight: '500', marginLeft: 8 },
