@@ -1,5 +1,5 @@
 import { Activity, Locations, fetchAlbum, memberAlbum } from './MemLocAndActivity';
-import { answerFetch } from './testSupport';
+import { answerFetch } from '../core/fakeFetch';
 import { parseJson, type JsonObject } from '../core/json';
 
 jest.mock('../core/settings', () => ({ settings: { serviceUrl: 'https://kivo.test' } }));
@@ -41,7 +41,7 @@ describe('the selector lists', () => {
     });
     expect((await memberAlbum()).map((a) => a.name)).toEqual(['Processor', 'Exporter', null]);
     expect((await fetchAlbum()).map((c) => c.name)).toEqual(['Viet Nam', "Côte d'Ivoire", null]);
-    expect(asked).toEqual([`https://kivo.test${activities}`, `https://kivo.test${countries}`]);
+    expect(asked).toEqual([activities, countries]);
     expect(log.mock.calls.map(([line]) => line)).toEqual([
       '[{"id":"1","name":"Processor"},{"id":"2","name":"Exporter"},{"id":"3","name":null}]',
       '[{"name":"Viet Nam"},{"name":"Côte d\'Ivoire"},{}]',

@@ -2,7 +2,8 @@ import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useRouteParams } from '../shell/routeParams';
 import { Members } from './Members';
-import { answerFetch, renderScreens } from './testSupport';
+import { answerFetch } from '../core/fakeFetch';
+import { renderScreens } from './testSupport';
 
 jest.mock('../core/settings', () => ({ settings: { serviceUrl: 'https://kivo.test' } }));
 
@@ -25,7 +26,7 @@ describe('Members', () => {
   it('asks for the list, the countries and the activities, in that order, at once', async () => {
     const asked = answerFetch({ '/en/api/contact_search/getAll/': { body: members } });
     await renderDirectory();
-    expect(asked.map((url) => url.replace('https://kivo.test/en/api/contact_search/', ''))).toEqual(['getAll/', 'getAllCountries', 'getAllActivity']);
+    expect(asked.map((path) => path.replace('/en/api/contact_search/', ''))).toEqual(['getAll/', 'getAllCountries', 'getAllActivity']);
     expect(await screen.findByText("Côte d'Ivoire")).toBeTruthy();
   });
 

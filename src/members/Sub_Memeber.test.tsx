@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Sub_Member } from './Sub_Memeber';
-import { answerFetch, renderScreens } from './testSupport';
+import { answerFetch } from '../core/fakeFetch';
+import { renderScreens } from './testSupport';
 
 jest.mock('../core/settings', () => ({ settings: { serviceUrl: 'https://kivo.test' } }));
 
@@ -20,7 +21,7 @@ describe('Sub_Member', () => {
     });
     await open();
     expect(await screen.findAllByLabelText('Organisation')).toHaveLength(2);
-    expect(asked).toEqual([`https://kivo.test${path}`]);
+    expect(asked).toEqual([path]);
     expect(values('Organisation')).toEqual(['Cajou Espoir SARL', '']);
     expect(values('Country')).toEqual(["Côte d'Ivoire", 'Ghana']);
     expect(values('Email')).toEqual(['contact@cajouespoir.ci', '']);

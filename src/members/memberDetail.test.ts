@@ -1,6 +1,6 @@
 import { Album, fetchAlbum } from './memberDetail';
 import type { JsonObject } from '../core/json';
-import { answerFetch } from './testSupport';
+import { answerFetch } from '../core/fakeFetch';
 
 jest.mock('../core/settings', () => ({ settings: { serviceUrl: 'https://kivo.test' } }));
 
@@ -31,7 +31,7 @@ describe('fetchAlbum of one member', () => {
   ])('asks getById/ + the id text form (%s), without trailing slash', async (id, text) => {
     const asked = answerFetch({ [path(text)]: { body: '[]' } });
     await expect(fetchAlbum(id)).resolves.toEqual([]);
-    expect(asked).toEqual([`https://kivo.test${path(text)}`]);
+    expect(asked).toEqual([path(text)]);
   });
 
   it('gives every record in the order received, reading UTF-8 without a charset', async () => {

@@ -10,7 +10,7 @@ import {
   type MembersAction,
   type MembersState,
 } from './membersSearch';
-import { answerFetch } from './testSupport';
+import { answerFetch, type FakeAnswer } from '../core/fakeFetch';
 import { JsonDecimal } from '../core/json';
 
 jest.mock('../core/settings', () => ({ settings: { serviceUrl: 'https://kivo.test' } }));
@@ -121,7 +121,7 @@ describe('requestMemberList', () => {
   it('asks getAll/ at the service address and keeps the array as it is', async () => {
     const asked = answerFetch({ [path]: { body: '[{"id":"1","Country":"Côte d\'Ivoire"},null]' } });
     await expect(requestMemberList()).resolves.toEqual([{ id: '1', Country: "Côte d'Ivoire" }, null]);
-    expect(asked).toEqual([`https://kivo.test${path}`]);
+    expect(asked).toEqual([path]);
   });
 
   it.each([404, 500])('a %i answer is an empty list', async (status) => {
@@ -129,7 +129,7 @@ describe('requestMemberList', () => {
     await expect(requestMemberList()).resolves.toEqual([]);
   });
 
-  it.each<[string, Parameters<typeof answerFetch>[0][string]]>([
+  it.each<[string, FakeAnswer]>([
     ['no answer', 'no answer'],
     ['not JSON', { body: '<html>' }],
     ['an object', { body: '{"id":"1"}' }],

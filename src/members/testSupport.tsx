@@ -1,5 +1,4 @@
-// Test helpers for the member screens: a stand-in for fetch that answers from
-// a table, and the screens rendered in a stack with English labels.
+// Test helper for the member screens: the screens rendered in a stack with English labels.
 import type { ComponentType } from 'react';
 import { render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -8,26 +7,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { _KivoAppLocalizationsDelegate, LocalizationContext } from '../l10n/kivo_app_localization';
 import type { RootStackParamList } from '../shell/routeParams';
-
-export type Answer = { status?: number; body: string; contentType?: string } | 'no answer';
-
-/** Answers each request by its path; returns the addresses asked for, in order. */
-export function answerFetch(answers: Record<string, Answer>) {
-  const asked: string[] = [];
-  global.fetch = jest.fn(async (input: RequestInfo | URL) => {
-    const url = String(input);
-    asked.push(url);
-    const answer = answers[new URL(url).pathname];
-    if (answer === undefined || answer === 'no answer') throw new TypeError('Network request failed');
-    const bytes = new TextEncoder().encode(answer.body);
-    return {
-      status: answer.status ?? 200,
-      headers: { get: () => answer.contentType ?? 'application/json' },
-      arrayBuffer: async () => bytes.buffer,
-    } as unknown as Response;
-  }) as typeof fetch;
-  return asked;
-}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { stringifyJson } from '../core/json';
 import { useRouteParams, type RootStackParamList } from '../shell/routeParams';
 import { Session } from './Session';
-import { answerWith } from './testService';
+import { answerEvery } from '../core/fakeFetch';
 
 // Jest has no app config; the service address is a setting of the build.
 jest.mock('../core/settings', () => ({ settings: { serviceUrl: 'https://service.test' } }));
@@ -43,7 +43,7 @@ const programme = `[
 
 describe('Session on phones', () => {
   it('shows the venue map at its camera with the marker once the map is ready', async () => {
-    answerWith({ body: programme });
+    answerEvery({ body: programme });
     await renderSession();
     const map = screen.getByTestId('map');
     expect(map.props).toMatchObject({
@@ -63,7 +63,7 @@ describe('Session on phones', () => {
   });
 
   it('opens a session with its moderator id as decoded, the conference id, entry id and name', async () => {
-    answerWith({ body: programme });
+    answerEvery({ body: programme });
     await renderSession();
     await fireEvent.press(await screen.findByText('Session 1 >> Markets'));
     expect((await screen.findByTestId('opened')).props.children).toBe(

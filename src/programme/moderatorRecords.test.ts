@@ -2,7 +2,7 @@ import { parseJson, type JsonObject } from '../core/json';
 import { Album, SpeakerAlbum, fetchAlbum, fetchSpeakerAlbum, fullName } from './moderatorRecords';
 import { Presentation as ModeratorPresentation, fetchAlbum as fetchModeratorPresentations } from './moderatorBioRecords';
 import { Presentation as SpeakerPresentation, fetchAlbum as fetchSpeakerPresentations } from './speakerBioRecords';
-import { answerWith } from './testService';
+import { answerEvery } from '../core/fakeFetch';
 
 // Jest has no app config; the service address is a setting of the build.
 jest.mock('../core/settings', () => ({ settings: { serviceUrl: 'https://service.test' } }));
@@ -77,27 +77,27 @@ describe('people and presentation requests', () => {
     ['null', '/en/api/moderators/getOne/null'],
     ['"12/../../login"', '/en/api/moderators/getOne/12%2F..%2F..%2Flogin'],
   ])('asks for the moderators of moderator id %s at %s', async (id, path) => {
-    const paths = answerWith({ body: JSON.stringify([person, { ...person, id: '42' }]) });
+    const paths = answerEvery({ body: JSON.stringify([person, { ...person, id: '42' }]) });
     const moderators = await fetchAlbum(parseJson(id));
     expect(paths).toEqual([path]);
     expect(moderators.map((m) => m.id)).toEqual(['41', '42']);
   });
 
   it('asks for a missing moderator id as null', async () => {
-    const paths = answerWith({});
+    const paths = answerEvery({});
     await expect(fetchAlbum(undefined)).resolves.toEqual([]);
     expect(paths).toEqual(['/en/api/moderators/getOne/null']);
   });
 
   it('asks for the speakers of a conference entry', async () => {
-    const paths = answerWith({ body: JSON.stringify([person]) });
+    const paths = answerEvery({ body: JSON.stringify([person]) });
     expect(await fetchSpeakerAlbum('3', null)).toEqual([SpeakerAlbum.fromJson(person)]);
     expect(paths).toEqual(['/en/api/speakers/getAll/3/null']);
   });
 
   it('logs the three path values, then asks for a person\'s presentations', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const paths = answerWith({});
+    const paths = answerEvery({});
     await fetchSpeakerPresentations({ conferenceId: '3', entryId: '17', personId: '41' });
     await fetchModeratorPresentations({ conferenceId: '3', entryId: null, personId: '9?x=1' });
     expect(paths).toEqual(['/en/api/presentations/getbyspeakerID/3/17/41', '/en/api/presentationsm/getbymoderatorID/3/null/9%3Fx%3D1']);
@@ -114,15 +114,15 @@ describe('people and presentation requests', () => {
     ['an object', { body: JSON.stringify(person) }, 'Expected a JSON array'],
     ['an element that is not an object', { body: JSON.stringify([person, 'x']) }, 'Expected a JSON object'],
     ['a field of the wrong type', { body: JSON.stringify([person, { ...person, country: 1 }]) }, '"country" must be text'],
-    ['no connection', 'no connection' as const, 'Network request failed'],
+    ['no connection', 'no answer' as const, 'Network request failed'],
   ])('fails on %s', async (_, answer, failure) => {
-    answerWith(answer);
+    answerEvery(answer);
     await expect(fetchAlbum('1')).rejects.toThrow(failure);
     await expect(fetchSpeakerAlbum('1', '2')).rejects.toThrow(failure);
   });
 
   it('reads an answer without charset as UTF-8', async () => {
-    answerWith({ body: JSON.stringify([person]), contentType: 'application/json' });
+    answerEvery({ body: JSON.stringify([person]), contentType: 'application/json' });
     expect((await fetchSpeakerAlbum('1', '2'))[0].firstName).toBe('Aïssata');
   });
 });

@@ -1,7 +1,7 @@
 import { parseJson, stringifyJson, type JsonObject } from '../core/json';
 import { displayDate } from '../conferences/date_time_extension';
 import { AlbumProgram, fetchAlbum, isSessionEntry } from './sessionRecords';
-import { answerWith } from './testService';
+import { answerEvery } from '../core/fakeFetch';
 
 // Jest has no app config; the service address is a setting of the build.
 jest.mock('../core/settings', () => ({ settings: { serviceUrl: 'https://service.test' } }));
@@ -75,13 +75,13 @@ describe('fetchAlbum', () => {
     [null, '/en/api/programs/getAll/null/9'],
     ['3/../speakers', '/en/api/programs/getAll/3%2F..%2Fspeakers/9'],
   ])('asks for the programme of conference %s at %s', async (id, path) => {
-    const paths = answerWith({ body: JSON.stringify([entry, { ...entry, id: '18' }]) });
+    const paths = answerEvery({ body: JSON.stringify([entry, { ...entry, id: '18' }]) });
     expect((await fetchAlbum(id)).map((program) => program.id)).toEqual(['17', '18']);
     expect(paths).toEqual([path]);
   });
 
   it('answers an empty programme with an empty list', async () => {
-    answerWith({ body: '[]' });
+    answerEvery({ body: '[]' });
     await expect(fetchAlbum('3')).resolves.toEqual([]);
   });
 
@@ -94,9 +94,9 @@ describe('fetchAlbum', () => {
     ['an object', { body: JSON.stringify(entry) }, 'Expected a JSON array'],
     ['an element that is not an object', { body: JSON.stringify([entry, null]) }, 'Expected a JSON object'],
     ['one of ten without Start_date', { body: JSON.stringify([...Array(9).fill(entry), { ...entry, Start_date: undefined }]) }, '"Start_date"'],
-    ['no connection', 'no connection' as const, 'Network request failed'],
+    ['no connection', 'no answer' as const, 'Network request failed'],
   ])('fails on %s', async (_, answer, failure) => {
-    answerWith(answer);
+    answerEvery(answer);
     await expect(fetchAlbum('3')).rejects.toThrow(failure);
   });
 });
