@@ -1,6 +1,6 @@
 import { settings } from './settings';
 import { decodeBody } from './responseText';
-import { parseJson, type JsonValue } from './json';
+import { parseJson, textForm, type JsonValue } from './json';
 
 export type HttpResponse = {
   status: number;
@@ -12,6 +12,14 @@ export type PostRequest = {
   headers: Record<string, string>;
   body: string;
 };
+
+/**
+ * A value as one segment of a request path: its text form, escaped so that a
+ * "/", "?" or "#" inside it cannot reach another path of the service.
+ */
+export function pathSegment(value: JsonValue | undefined): string {
+  return encodeURIComponent(textForm(value));
+}
 
 /** Every conference-service request goes to the configured service address. */
 export function serviceAddress(path: string): string {

@@ -1,6 +1,6 @@
 // The full record of one member organisation and the request for it.
-import { getServiceJson } from '../core/http';
-import { textForm, type JsonObject, type JsonValue } from '../core/json';
+import { getServiceJson, pathSegment } from '../core/http';
+import type { JsonObject, JsonValue } from '../core/json';
 import { decodeList, optionalText } from '../core/decode';
 
 const keys = {
@@ -42,6 +42,6 @@ export class Album {
  * escaped so that a "/", "?" or "#" in an id cannot reach another path.
  */
 export function fetchAlbum(id: JsonValue | undefined, signal?: AbortSignal): Promise<Album[]> {
-  const path = `/en/api/contact_search/getById/${encodeURIComponent(textForm(id))}`;
+  const path = `/en/api/contact_search/getById/${pathSegment(id)}`;
   return getServiceJson(path, signal).then((json) => decodeList(json, Album.fromJson));
 }

@@ -1,8 +1,7 @@
 // The people of one programme entry: its moderators and its speakers.
 import { decodeList } from '../core/decode';
-import { getServiceJson } from '../core/http';
+import { getServiceJson, pathSegment } from '../core/http';
 import type { JsonValue } from '../core/json';
-import { pathSegment } from './pathSegment';
 import { textRecord, type TextRecord } from './textRecord';
 
 const personKeys = {

@@ -2,9 +2,8 @@
 // fields differ per side, and the request for one person's presentations.
 import { debugLog } from '../core/debugLog';
 import { decodeList } from '../core/decode';
-import { getServiceJson } from '../core/http';
+import { getServiceJson, pathSegment } from '../core/http';
 import { textForm, type JsonObject } from '../core/json';
-import { pathSegment } from './pathSegment';
 import { textRecord } from './textRecord';
 
 /** A presentation record with the given person fields between "id" and the file fields. */

@@ -1,9 +1,8 @@
 // The programme of one conference.
 import { DecodeError, decodeList, optionalText } from '../core/decode';
-import { getServiceJson } from '../core/http';
+import { getServiceJson, pathSegment } from '../core/http';
 import type { JsonObject, JsonValue } from '../core/json';
 import { displayDate, tryParseDateText, type Moment } from '../conferences/date_time_extension';
-import { pathSegment } from './pathSegment';
 
 /** One programme entry. */
 export type AlbumProgram = {
