@@ -1,8 +1,8 @@
 // The past page of the conference screen.
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { usePendingResult } from '../core/useRequest';
 import { LoadingView } from '../core/StatusViews';
+import { SmallButton } from '../core/SmallButton';
 import { useTranslated } from '../l10n/language_constants';
 import { useStackNavigation } from '../shell/routeParams';
 import { colors, sizes } from '../shell/theme';
@@ -62,17 +62,11 @@ function PastCard({ album }: { album: Album }) {
             {name}
           </Text>
           {withDetails ? (
-            <Button
-              compact
-              mode="contained"
-              buttonColor={colors.orange800}
-              textColor={colors.white}
+            <SmallButton
+              label={t('view_details')}
               style={styles.details}
-              labelStyle={styles.detailsLabel}
               onPress={() => navigation.push('Details', { name: album.name, info: album.info, image: album.image })}
-            >
-              {t('view_details')}
-            </Button>
+            />
           ) : (
             <Text style={styles.second} pointerEvents="none">
               {secondLine(album.btnDisplayInfo)}
@@ -95,7 +89,6 @@ const styles = StyleSheet.create({
   titles: { flex: 1 },
   name: { fontSize: sizes.bodyText + 2, color: colors.black },
   second: { fontSize: sizes.bodyText, color: colors.textMuted, minHeight: 20 },
-  details: { alignSelf: 'flex-end', borderRadius: 4, marginTop: 4 },
-  detailsLabel: { fontSize: sizes.smallText, marginVertical: 4, marginHorizontal: 8 },
+  details: { alignSelf: 'flex-end', marginTop: 4 },
   date: { fontSize: sizes.smallText, color: colors.textMuted },
 });

@@ -1,11 +1,12 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 import { Image, type ImageProps } from 'expo-image';
 import { useTranslated } from '../l10n/language_constants';
 import type { TranslationKey } from '../l10n/translationKeys';
 import { CollapsingHeader } from '../core/CollapsingHeader';
 import { Tile } from '../core/Tile';
 import { PopupMenu } from '../core/PopupMenu';
+import { SmallButton } from '../core/SmallButton';
 import { useStackNavigation, type ScreenWithoutArguments } from './routeParams';
 import { colors, sizes } from './theme';
 
@@ -53,17 +54,7 @@ export function Home() {
           />
         }
         footer={
-          <Button
-            compact
-            mode="contained"
-            buttonColor={colors.orange800}
-            textColor={colors.white}
-            style={styles.becomeMember}
-            labelStyle={styles.becomeMemberLabel}
-            onPress={() => navigation.push('UserLogin')}
-          >
-            {t('become_a_member')}
-          </Button>
+          <SmallButton label={t('become_a_member')} onPress={() => navigation.push('UserLogin')} />
         }
       >
         <View style={styles.grid}>
@@ -98,8 +89,6 @@ function useHomeState() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   leadingSpace: { width: 8 },
-  becomeMember: { borderRadius: 8 },
-  becomeMemberLabel: { fontSize: sizes.smallText, marginVertical: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   bottomBar: { height: sizes.bottomBar, width: '100%' },
 });
