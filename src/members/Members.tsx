@@ -1,4 +1,4 @@
-import { memo, useReducer } from 'react';
+import { memo, useReducer, type Dispatch } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Appbar, TextInput } from 'react-native-paper';
 import { useTranslated } from '../l10n/language_constants';
@@ -14,7 +14,7 @@ import { textForm } from '../core/json';
 import { useOnMount, usePendingResult, type Pending } from '../core/useRequest';
 import { useStackNavigation } from '../shell/routeParams';
 import { colors, sizes } from '../shell/theme';
-import { fetchAlbum, memberAlbum } from './MemLocAndActivity';
+import { fetchAlbum, memberAlbum, type Activity, type Locations } from './MemLocAndActivity';
 import {
   hasNoResult,
   initialMembersState,
@@ -24,6 +24,8 @@ import {
   requestMemberList,
   selectorItem,
   type MemberEntry,
+  type MembersAction,
+  type MembersState,
 } from './membersSearch';
 
 /** The member directory: search panel, selectors and the list of member cards. */
@@ -47,36 +49,57 @@ export function Members() {
         }
       />
       {state.searchPanelVisible && (
-        <View style={styles.panel}>
-          <TextInput
-            mode="outlined"
-            dense
-            placeholder={t('enter_a_search_term')}
-            accessibilityLabel={t('enter_a_search_term')}
-            value={state.searchText}
-            onChangeText={(text) => dispatch({ type: 'searchTextChanged', text })}
-          />
-          <SelectorRow
-            pending={countries}
-            label="country"
-            hint="select_the_country"
-            selected={state.selectedCountry}
-            onSelect={(value) => dispatch({ type: 'countrySelected', value })}
-          />
-          <SelectorRow
-            pending={activities}
-            label="activity"
-            hint="select_activity"
-            selected={state.selectedActivity}
-            onSelect={(value) => dispatch({ type: 'activitySelected', value })}
-          />
-          <PillButton label={t('search')} onPress={() => dispatch({ type: 'searchPressed' })} />
-        </View>
+        <SearchPanel
+          searchText={state.searchText}
+          selectedCountry={state.selectedCountry}
+          selectedActivity={state.selectedActivity}
+          countries={countries}
+          activities={activities}
+          dispatch={dispatch}
+        />
       )}
       {getBody(state.loading, state.shownList, t('no_results_found'))}
     </View>
   );
 }
+
+type SearchPanelProps = Pick<MembersState, 'searchText' | 'selectedCountry' | 'selectedActivity'> & {
+  countries: Pending<readonly Locations[]>;
+  activities: Pending<readonly Activity[]>;
+  dispatch: Dispatch<MembersAction>;
+};
+
+/** The search field, the two selectors and the "search" button; a press redraws the list, not this. */
+const SearchPanel = memo(function SearchPanel({ searchText, selectedCountry, selectedActivity, countries, activities, dispatch }: SearchPanelProps) {
+  const t = useTranslated();
+  return (
+    <View style={styles.panel}>
+      <TextInput
+        mode="outlined"
+        dense
+        placeholder={t('enter_a_search_term')}
+        accessibilityLabel={t('enter_a_search_term')}
+        value={searchText}
+        onChangeText={(text) => dispatch({ type: 'searchTextChanged', text })}
+      />
+      <SelectorRow
+        pending={countries}
+        label="country"
+        hint="select_the_country"
+        selected={selectedCountry}
+        onSelect={(value) => dispatch({ type: 'countrySelected', value })}
+      />
+      <SelectorRow
+        pending={activities}
+        label="activity"
+        hint="select_activity"
+        selected={selectedActivity}
+        onSelect={(value) => dispatch({ type: 'activitySelected', value })}
+      />
+      <PillButton label={t('search')} onPress={() => dispatch({ type: 'searchPressed' })} />
+    </View>
+  );
+});
 
 /** `_MembersState`: the three requests start as the screen is created. */
 function useMembersState() {
