@@ -69,7 +69,6 @@ test('the current tab shows the running conferences with picture and name only, 
 });
 
 test('the past tab lists every started conference in each card form', async ({ page, service }) => {
-  void service;
   await openConferences(page);
   await tab(page, 'PAST').click();
   const now = new Date();
@@ -177,8 +176,7 @@ test('details and the registration form, then back twice to the past tab as it w
   expect(listRequests(service)).toBe(requests);
 });
 
-test('in French, every label of the conference screens comes from the French table', async ({ page, service }) => {
-  void service;
+test('in French, every label of the conference screens comes from the French table', async ({ page }) => {
   await openApp(page, '/', 'fr');
   await page.getByRole('button', { name: 'Conférences' }).click();
   for (const name of ['À VENIR', 'EN COURS', 'PASSÉES']) await expect(page.getByRole('tab', { name })).toBeVisible();

@@ -21,27 +21,31 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
 
-  service: async ({ workerService, page }, use) => {
-    workerService.reset();
-    await page.route(`${builtServiceUrl}/**`, (route) =>
-      route.continue({ url: route.request().url().replace(builtServiceUrl, workerService.url) }),
-    );
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
-    page.on('console', (message) => {
-      // A failed request is logged by Chromium itself; only the app's own errors count.
-      if (message.type() === 'error' && !/Failed to load resource|net::ERR_/.test(message.text())) {
-        problems.push(`console: ${message.text()}`);
-      }
-    });
-    await use(workerService);
-    expect(problems, 'no uncaught error or console error in the page').toEqual([]);
-  },
+  // Every test gets it, named or not: the page's service requests and the check for page errors.
+  service: [
+    async ({ workerService, page }, use) => {
+      workerService.reset();
+      await page.route(`${builtServiceUrl}/**`, (route) =>
+        route.continue({ url: route.request().url().replace(builtServiceUrl, workerService.url) }),
+      );
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+      page.on('console', (message) => {
+        // A failed request is logged by Chromium itself; only the app's own errors count.
+        if (message.type() === 'error' && !/Failed to load resource|net::ERR_/.test(message.text())) {
+          problems.push(`console: ${message.text()}`);
+        }
+      });
+      await use(workerService);
+      expect(problems, 'no uncaught error or console error in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
 
-/** Requests the app sent to the service, as "METHOD /path". */
+/** The requests the app sent to the service on `path` with `method`. */
 export function requestsTo(service: RunningService, path: string | RegExp, method = 'GET') {
   return service.log.filter((entry) => entry.method === method && (typeof path === 'string' ? entry.path === path : path.test(entry.path)));
 }

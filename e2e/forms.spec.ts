@@ -68,8 +68,7 @@ test.describe('user-code login', () => {
     });
   }
 
-  test('back closes the login screen', async ({ page, service }) => {
-    void service;
+  test('back closes the login screen', async ({ page }) => {
     await openLogin(page);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('button', { name: 'Become a member' })).toBeVisible();
@@ -127,8 +126,7 @@ test.describe('become-a-member form', () => {
     expect(service.log.length).toBe(requestsBefore);
   });
 
-  test('opens again empty after back', async ({ page, service }) => {
-    void service;
+  test('opens again empty after back', async ({ page }) => {
     await openForm(page);
     await page.getByRole('textbox', { name: 'Organisation name' }).fill('Cashew Co');
     await page.getByRole('button', { name: 'Back' }).click();

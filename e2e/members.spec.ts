@@ -41,8 +41,7 @@ test.describe('member directory', () => {
     await expectAccessible(page);
   });
 
-  test('the name search is a prefix test that keeps blanks', async ({ page, service }) => {
-    void service;
+  test('the name search is a prefix test that keeps blanks', async ({ page }) => {
     await openDirectory(page);
     await searchIcon(page).click();
     const field = page.getByRole('textbox', { name: 'Search by organisation name' });
@@ -60,8 +59,7 @@ test.describe('member directory', () => {
     await expect(page.getByText('No members found')).toBeVisible();
   });
 
-  test('a country filters only once "search" is pressed, in any case; "All" brings everything back; the panel keeps its state', async ({ page, service }) => {
-    void service;
+  test('a country filters only once "search" is pressed, in any case; "All" brings everything back; the panel keeps its state', async ({ page }) => {
     await openDirectory(page);
     await searchIcon(page).click();
     // The list is windowed: its first cards stand for the whole of it.

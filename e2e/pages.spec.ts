@@ -24,8 +24,7 @@ const homePages = [
 
 test.describe('web pages of the home menu', () => {
   for (const { tile, route, fr, path, heading } of homePages) {
-    test(`the ${tile} tile opens its page and back returns at once`, async ({ page, service }) => {
-      void service;
+    test(`the ${tile} tile opens its page and back returns at once`, async ({ page }) => {
       await openApp(page);
       await page.getByRole('button', { name: tile }).click();
       await expectPage(page, tile, path, heading);
@@ -33,8 +32,7 @@ test.describe('web pages of the home menu', () => {
       await expect(page.getByRole('button', { name: 'Become a member' })).toBeVisible();
     });
 
-    test(`the route ${route} opens the same page in French`, async ({ page, service }) => {
-      void service;
+    test(`the route ${route} opens the same page in French`, async ({ page }) => {
       await openApp(page, route, 'fr');
       await expectPage(page, fr, path, heading);
     });
@@ -64,8 +62,7 @@ test.describe('web pages of the home menu', () => {
     await expect(page).toHaveURL(/:\d+\/$/);
   });
 
-  test("the browser's back button closes the page, not the frame's last link", async ({ page, service }) => {
-    void service;
+  test("the browser's back button closes the page, not the frame's last link", async ({ page }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'Newsletter' }).click();
     const inside = page.frameLocator('iframe');
@@ -86,8 +83,7 @@ const marketPages = [
 ];
 
 test.describe('market information menu', () => {
-  test('in French: French title and labels, the third label fixed', async ({ page, service }) => {
-    void service;
+  test('in French: French title and labels, the third label fixed', async ({ page }) => {
     await openApp(page, '/Mis', 'fr');
     await expect(page.getByRole('heading', { name: 'Informations sur le marché' })).toBeVisible();
     await expect(page.getByRole('img', { name: /Market Information/ })).toBeVisible();
@@ -101,8 +97,7 @@ test.describe('market information menu', () => {
   });
 
   for (const { tile, title, path, heading } of marketPages) {
-    test(`the tile "${tile}" opens its page and back returns to the menu`, async ({ page, service }) => {
-      void service;
+    test(`the tile "${tile}" opens its page and back returns to the menu`, async ({ page }) => {
       await openApp(page, '/Mis', 'fr');
       await page.getByRole('button', { name: tile }).click();
       await expectPage(page, title, path, heading);
@@ -113,8 +108,7 @@ test.describe('market information menu', () => {
     });
   }
 
-  test('the home tile opens the same menu', async ({ page, service }) => {
-    void service;
+  test('the home tile opens the same menu', async ({ page }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'Market information' }).click();
     await expect(page.getByRole('heading', { name: 'Market information' })).toBeVisible();

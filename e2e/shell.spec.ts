@@ -41,15 +41,13 @@ test.describe('start-up', () => {
   });
 
   for (const saved of ['EN', 'de', '']) {
-    test(`a saved ${JSON.stringify(saved)} starts in English`, async ({ page, service }) => {
-      void service;
+    test(`a saved ${JSON.stringify(saved)} starts in English`, async ({ page }) => {
       await openApp(page, '/', saved);
       await expectHomeIn(page, 'en');
     });
   }
 
-  test('a saved "fr" starts in French', async ({ page, service }) => {
-    void service;
+  test('a saved "fr" starts in French', async ({ page }) => {
     await openApp(page, '/', 'fr');
     await expectHomeIn(page, 'fr');
     await page.getByRole('button', { name: 'More options' }).click();
@@ -59,8 +57,7 @@ test.describe('start-up', () => {
 });
 
 test.describe('settings', () => {
-  test('picking Français switches the whole app at once and a reload stays French', async ({ page, service }) => {
-    void service;
+  test('picking Français switches the whole app at once and a reload stays French', async ({ page }) => {
     await openApp(page);
     await openSettings(page);
     await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
@@ -87,8 +84,7 @@ test.describe('settings', () => {
     await expectHomeIn(page, 'fr');
   });
 
-  test('picking the language in use changes nothing and keeps it saved', async ({ page, service }) => {
-    void service;
+  test('picking the language in use changes nothing and keeps it saved', async ({ page }) => {
     await openApp(page);
     await openSettings(page);
     await page.getByRole('button', { name: 'Change language' }).click();
@@ -99,16 +95,14 @@ test.describe('settings', () => {
 });
 
 test.describe('navigation', () => {
-  test('an unknown path opens the home menu', async ({ page, service }) => {
-    void service;
+  test('an unknown path opens the home menu', async ({ page }) => {
     for (const path of ['/NewsLetter', '/members', '/no/such/page']) {
       await openApp(page, path);
       await expectHomeIn(page, 'en');
     }
   });
 
-  test("the browser's back button pops the top screen", async ({ page, service }) => {
-    void service;
+  test("the browser's back button pops the top screen", async ({ page }) => {
     await openApp(page);
     await openSettings(page);
     await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
@@ -116,8 +110,7 @@ test.describe('navigation', () => {
     await expectHomeIn(page, 'en');
   });
 
-  test('each named route opens at its path, above the home menu', async ({ page, service }) => {
-    void service;
+  test('each named route opens at its path, above the home menu', async ({ page }) => {
     for (const path of ['/Conference', '/NewsLatter', '/Mis', '/Members', '/Marlo', '/VKP']) {
       await openApp(page, path);
       await expect(page).toHaveURL(path);
