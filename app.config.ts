@@ -75,6 +75,8 @@ const config: ExpoConfig = {
   android: {
     package: 'org.kivo.companion',
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#F57C00' },
+    // Google's map view on Android needs a key of the app's own; iOS uses Apple's maps.
+    config: { googleMaps: { apiKey: process.env.KIVO_GOOGLE_MAPS_API_KEY } },
   },
   web: { favicon: './assets/favicon.png', output: 'single', name: 'Kivo' },
   extra: { kivo: resolveSettings(process.env) },
