@@ -15,8 +15,8 @@ describe('Activity and Locations records', () => {
   ])('Activity.fromJson %s', (json, expected) => {
     const activity = Activity.fromJson(parseJson(json) as JsonObject);
     expect({ id: activity.id, name: activity.name }).toEqual(expected);
-    expect(activity.toJson()).toEqual(expected);
-    expect(Object.keys(activity.toJson())).toEqual(['id', 'name']);
+    expect(Activity.toJson(activity)).toEqual(expected);
+    expect(Object.keys(Activity.toJson(activity))).toEqual(['id', 'name']);
   });
 
   it.each(['{"id":3,"name":"x"}', '{"id":"3","name":true}', '{"name":["x"]}', '{"name":{}}', '{"name":1.0}'])(
@@ -25,7 +25,7 @@ describe('Activity and Locations records', () => {
   );
 
   it('Locations keeps the name or absent', () => {
-    expect(Locations.fromJson({}).toJson()).toEqual({ name: null });
+    expect(Locations.toJson(Locations.fromJson({}))).toEqual({ name: null });
     expect(Locations.fromJson({ name: "Côte d'Ivoire" }).name).toBe("Côte d'Ivoire");
   });
 });

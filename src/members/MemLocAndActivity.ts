@@ -2,37 +2,17 @@
 import { httpGet, serviceAddress } from '../core/http';
 import { decodeBody } from '../core/responseText';
 import { parseJson, type JsonObject } from '../core/json';
-import { asArray, asObject, optionalText } from '../core/decode';
+import { asArray, decodeList } from '../core/decode';
+import { textRecord, type TextRecord } from '../core/textRecord';
 import { debugLog } from '../core/debugLog';
 
 /** One main activity a member organisation can have. */
-export class Activity {
-  private constructor(
-    readonly id: string | null,
-    readonly name: string | null,
-  ) {}
-
-  static fromJson(json: JsonObject): Activity {
-    return new Activity(optionalText(json, 'id'), optionalText(json, 'name'));
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, name: this.name };
-  }
-}
+export type Activity = TextRecord<'id' | 'name'>;
+export const Activity = textRecord({ id: 'id', name: 'name' });
 
 /** One country. */
-export class Locations {
-  private constructor(readonly name: string | null) {}
-
-  static fromJson(json: JsonObject): Locations {
-    return new Locations(optionalText(json, 'name'));
-  }
-
-  toJson(): JsonObject {
-    return { name: this.name };
-  }
-}
+export type Locations = TextRecord<'name'>;
+export const Locations = textRecord({ name: 'name' });
 
 /** GET that must answer 200 with a JSON array of objects; the raw answer goes to the debug log. */
 async function fetchList<T>(path: string, fromJson: (json: JsonObject) => T, signal?: AbortSignal): Promise<T[]> {
@@ -41,7 +21,7 @@ async function fetchList<T>(path: string, fromJson: (json: JsonObject) => T, sig
   const text = decodeBody(response.body, response.contentType);
   const elements = asArray(parseJson(text));
   debugLog(text);
-  return elements.map((element) => fromJson(asObject(element)));
+  return decodeList(elements, fromJson);
 }
 
 /** The main activities, in the service's order. */

@@ -8,7 +8,7 @@ const path = (id: string) => `/en/api/contact_search/getById/${id}`;
 
 describe('member detail Album', () => {
   it('writes the nine keys in order, null when absent', () => {
-    expect(Object.entries(Album.fromJson({}).toJson())).toEqual(
+    expect(Object.entries(Album.toJson(Album.fromJson({})))).toEqual(
       ['Organization_Name', 'Main_activity', 'Logo', 'Country', 'Company_description', 'Membership_Status', 'Email', 'Website', 'Phone'].map((key) => [key, null]),
     );
   });

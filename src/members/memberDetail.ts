@@ -1,7 +1,8 @@
 // The full record of one member organisation and the request for it.
 import { getServiceJson, pathSegment } from '../core/http';
-import type { JsonObject, JsonValue } from '../core/json';
-import { decodeList, optionalText } from '../core/decode';
+import type { JsonValue } from '../core/json';
+import { decodeList } from '../core/decode';
+import { textRecord, type TextRecord } from '../core/textRecord';
 
 const keys = {
   organizationName: 'Organization_Name',
@@ -16,26 +17,10 @@ const keys = {
 } as const;
 
 export type AlbumField = keyof typeof keys;
-type Fields = { readonly [M in AlbumField]: string | null };
-
-export interface Album extends Fields {}
 
 /** The member detail record: nine texts, each absent when the service leaves it out. */
-export class Album {
-  private constructor(fields: Fields) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonObject): Album {
-    const fields = {} as Record<AlbumField, string | null>;
-    for (const member of Object.keys(keys) as AlbumField[]) fields[member] = optionalText(json, keys[member]);
-    return new Album(fields);
-  }
-
-  toJson(): JsonObject {
-    return Object.fromEntries((Object.keys(keys) as AlbumField[]).map((member) => [keys[member], this[member]]));
-  }
-}
+export type Album = TextRecord<AlbumField>;
+export const Album = textRecord(keys);
 
 /**
  * One member's records, asked for by the id's text form ("null" when absent),

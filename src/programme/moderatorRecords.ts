@@ -2,7 +2,7 @@
 import { decodeList } from '../core/decode';
 import { getServiceJson, pathSegment } from '../core/http';
 import type { JsonValue } from '../core/json';
-import { textRecord, type TextRecord } from './textRecord';
+import { textRecord, type TextRecord } from '../core/textRecord';
 
 const personKeys = {
   id: 'id',

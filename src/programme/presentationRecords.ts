@@ -4,7 +4,7 @@ import { debugLog } from '../core/debugLog';
 import { decodeList } from '../core/decode';
 import { getServiceJson, pathSegment } from '../core/http';
 import { textForm, type JsonObject } from '../core/json';
-import { textRecord } from './textRecord';
+import { textRecord } from '../core/textRecord';
 
 /** A presentation record with the given person fields between "id" and the file fields. */
 export function presentationRecord<PersonField extends string>(personKeys: Record<PersonField, string>) {

@@ -1,5 +1,5 @@
-import { optionalText } from '../core/decode';
-import type { JsonObject } from '../core/json';
+import { optionalText } from './decode';
+import type { JsonObject } from './json';
 
 /** A record whose every field is text or absent (null), read from and written to fixed JSON keys. */
 export type TextRecord<Field extends string> = { readonly [F in Field]: string | null };
