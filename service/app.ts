@@ -3,17 +3,12 @@
 // faults that tests switch on to make the service misbehave.
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
-import type { HttpBindings } from '@hono/node-server';
+import { type ServiceApp, type ServiceEnv, type ServiceOptions } from './answers';
 import { conferenceRoutes } from './conferences';
 import { programmeRoutes } from './programme';
 import { memberRoutes } from './members';
 import { loginRoutes } from './login';
 import { pageRoutes } from './pages';
-
-export type ServiceOptions = {
-  /** How many members the directory lists; the hand-written sample when absent. */
-  members?: number;
-};
 
 export type LoggedRequest = {
   method: string;
@@ -34,9 +29,6 @@ export type Fault = {
   /** Close the connection without an answer, as a dead network does. */
   drop?: boolean;
 };
-
-export type ServiceEnv = { Bindings: HttpBindings };
-export type ServiceApp = Hono<ServiceEnv>;
 
 export type Service = {
   app: ServiceApp;
@@ -99,7 +91,4 @@ function dropConnection(c: Context<ServiceEnv>): Promise<Response> {
   return new Promise(() => {}); // nothing is ever answered
 }
 
-/** JSON as the real service sends it: no charset in the content type (JSON is UTF-8). */
-export function jsonAnswer(c: Context<ServiceEnv>, value: unknown, status = 200): Response {
-  return c.body(JSON.stringify(value), status as 200, { 'Content-Type': 'application/json' });
-}
+export type { ServiceApp, ServiceEnv, ServiceOptions };

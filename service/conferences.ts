@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { jsonAnswer, type ServiceApp } from './app';
+import { jsonAnswer, type ServiceApp } from './answers';
 import { conferencePictures, sampleConferences } from './data/conferences';
 
 const assetsFolder = join(__dirname, '..', 'assets');

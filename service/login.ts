@@ -1,4 +1,4 @@
-import { jsonAnswer, type ServiceApp } from './app';
+import { jsonAnswer, type ServiceApp } from './answers';
 
 /** The identity the service answers every user-code login with. */
 export const sampleIdentity = { id: 4711, first_name: 'Awa', last_namr: 'Traoré' };

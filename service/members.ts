@@ -1,7 +1,7 @@
 // The member directory: the member list, the selector lists, one member's
 // detail, and the members' logos (small generated pictures).
 import type { Context } from 'hono';
-import { jsonAnswer, type ServiceApp, type ServiceEnv, type ServiceOptions } from './app';
+import { jsonAnswer, type ServiceApp, type ServiceEnv, type ServiceOptions } from './answers';
 import { activities, countries, generatedMembers, members as sampleMembers, type MemberRecord } from './data/members';
 
 /** The record with its logo path made a full address on this service. */

@@ -1,4 +1,4 @@
-import type { ServiceApp } from './app';
+import type { ServiceApp } from './answers';
 import { samplePages, type SamplePage } from './data/pages';
 
 // Plain pages with no framing restrictions, so the web build's frame can show them.

@@ -1,6 +1,6 @@
 import { createService } from './app';
-import { parseJson, type JsonObject } from '../src/core/json';
-import { decodeList } from '../src/core/decode';
+import { parseJson, type JsonObject } from '../src/core/net/json';
+import { decodeList } from '../src/core/net/decode';
 import { displayDate } from '../src/conferences/date_time_extension';
 import { AlbumProgram, isSessionEntry } from '../src/programme/sessionRecords';
 import { Album, SpeakerAlbum } from '../src/programme/moderatorRecords';
@@ -9,7 +9,7 @@ import { Presentation as SpeakerPresentation } from '../src/programme/speakerBio
 import { linkParts } from '../src/programme/linkParts';
 
 // The records import the app's settings; Jest has no app config.
-jest.mock('../src/core/settings', () => ({ settings: { serviceUrl: 'http://127.0.0.1:4010' } }));
+jest.mock('../src/core/net/settings', () => ({ settings: { serviceUrl: 'http://127.0.0.1:4010' } }));
 
 const { app } = createService();
 

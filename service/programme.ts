@@ -1,4 +1,4 @@
-import { jsonAnswer, type ServiceApp } from './app';
+import { jsonAnswer, type ServiceApp } from './answers';
 import { peoplePicture } from './data/peoplePictures';
 import {
   peoplePictureCount,

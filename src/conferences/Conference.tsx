@@ -4,12 +4,12 @@ import { useState, type ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 import { TabBar, TabView } from 'react-native-tab-view';
-import { TitleBar } from '../core/TitleBar';
-import { DecorativeIcon } from '../core/DecorativeIcon';
-import { DecorativeImage } from '../core/DecorativeImage';
+import { TitleBar } from '../core/ui/TitleBar';
+import { DecorativeIcon } from '../core/ui/DecorativeIcon';
+import { DecorativeImage } from '../core/ui/DecorativeImage';
 import { useTranslated } from '../l10n/language_constants';
 import type { TranslationKey } from '../l10n/translationKeys';
-import { colors, sizes } from '../shell/theme';
+import { colors, sizes } from '../core/ui/theme';
 import { CurrentConference, UpcomingConference } from './ConferenceLists';
 import { PastConferences } from './PastConference';
 

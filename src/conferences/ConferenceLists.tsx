@@ -2,12 +2,12 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
-import type { JsonObject } from '../core/json';
-import { usePendingResult } from '../core/useRequest';
-import { LoadingView, UnavailableView } from '../core/StatusViews';
+import type { JsonObject } from '../core/net/json';
+import { usePendingResult } from '../core/net/useRequest';
+import { LoadingView, UnavailableView } from '../core/ui/StatusViews';
 import { useTranslated } from '../l10n/language_constants';
-import { useStackNavigation } from '../shell/routeParams';
-import { colors, sizes } from '../shell/theme';
+import { useStackNavigation } from '../core/navigation';
+import { colors, sizes } from '../core/ui/theme';
 import { displayDate, isCurrent, isUpcoming } from './date_time_extension';
 import { fetchUser, type ListedConference } from './fetchUser';
 import { ConferencePicture } from './ConferencePicture';

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { ImageStyle } from 'expo-image';
-import { DecorativeImage } from '../core/DecorativeImage';
+import { DecorativeImage } from '../core/ui/DecorativeImage';
 
 type Props = {
   /** The picture address; no address leaves the area empty. */

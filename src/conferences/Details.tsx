@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { TitleBar } from '../core/TitleBar';
-import { PillButton } from '../core/PillButton';
+import { TitleBar } from '../core/ui/TitleBar';
+import { PillButton } from '../core/ui/PillButton';
 import { useTranslated } from '../l10n/language_constants';
-import { useRouteParams, useStackNavigation } from '../shell/routeParams';
-import { colors, sizes } from '../shell/theme';
+import { useRouteParams, useStackNavigation } from '../core/navigation';
+import { colors, sizes } from '../core/ui/theme';
 import { ConferencePicture } from './ConferencePicture';
 
 /** One past conference's picture, name and information, and the way to its registration form. */

@@ -1,11 +1,11 @@
 // The past page of the conference screen.
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { usePendingResult } from '../core/useRequest';
-import { LoadingView } from '../core/StatusViews';
-import { SmallButton } from '../core/SmallButton';
+import { usePendingResult } from '../core/net/useRequest';
+import { LoadingView } from '../core/ui/StatusViews';
+import { SmallButton } from '../core/ui/SmallButton';
 import { useTranslated } from '../l10n/language_constants';
-import { useStackNavigation } from '../shell/routeParams';
-import { colors, sizes } from '../shell/theme';
+import { useStackNavigation } from '../core/navigation';
+import { colors, sizes } from '../core/ui/theme';
 import { displayDate } from './date_time_extension';
 import { fetchAlbum, type Album } from './PastConferenceModel';
 import { ConferencePicture } from './ConferencePicture';

@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import { Album, conferenceListPath, fetchAlbum } from './PastConferenceModel';
 import { dayText } from '../../service/data/conferences';
-import { useTestService } from './testService';
+import { useTestService } from '../../jest/testService';
 
-jest.mock('../core/settings', () => ({ settings: { serviceUrl: 'https://service.test' } }));
+jest.mock('../core/net/settings', () => ({ settings: { serviceUrl: 'https://service.test' } }));
 
 const keys = [
   'id', 'name', 'Start_date', 'Start_time', 'End_date', 'End_time', 'topic', 'fee_field_trip', 'fee_exhibition',

@@ -1,7 +1,7 @@
 // The conference record and the request that lists every conference.
-import type { JsonObject } from '../core/json';
-import { asArray, asObject, optionalText } from '../core/decode';
-import { getServiceJson } from '../core/http';
+import type { JsonObject } from '../core/net/json';
+import { asArray, asObject, optionalText } from '../core/net/decode';
+import { getServiceJson } from '../core/net/http';
 import { conferenceDate, displayDate, isPast, type Moment } from './date_time_extension';
 
 /** The conference list request: all conferences, past, running and coming, in the service's order. */

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput, TouchableRipple } from 'react-native-paper';
-import { TitleBar } from '../core/TitleBar';
-import { DecorativeImage } from '../core/DecorativeImage';
-import { DecorativeIcon } from '../core/DecorativeIcon';
+import { TitleBar } from '../core/ui/TitleBar';
+import { DecorativeImage } from '../core/ui/DecorativeImage';
+import { DecorativeIcon } from '../core/ui/DecorativeIcon';
 import { useTranslated } from '../l10n/language_constants';
 import type { TranslationKey } from '../l10n/translationKeys';
-import { colors, sizes } from '../shell/theme';
+import { colors, sizes } from '../core/ui/theme';
 
 const fields = ['firstName', 'lastName', 'email', 'phone'] as const;
 type Field = (typeof fields)[number];

@@ -4,7 +4,7 @@
 // JS Date keeps milliseconds and has no notion of "written as local", so a
 // moment is its own small record: microseconds since the epoch (a bigint, so
 // six-digit years still fit) plus the calendar date it shows.
-import type { JsonObject, JsonValue } from '../core/json';
+import type { JsonObject, JsonValue } from '../core/net/json';
 
 export type Moment = {
   readonly epochMicros: bigint;

@@ -2,9 +2,9 @@ import { fetchUser } from './fetchUser';
 import { conferenceListPath } from './PastConferenceModel';
 import { displayDate, isCurrent, isUpcoming } from './date_time_extension';
 import { dayText } from '../../service/data/conferences';
-import { useTestService } from './testService';
+import { useTestService } from '../../jest/testService';
 
-jest.mock('../core/settings', () => ({ settings: { serviceUrl: 'https://service.test' } }));
+jest.mock('../core/net/settings', () => ({ settings: { serviceUrl: 'https://service.test' } }));
 
 const service = useTestService();
 const answer = (body: unknown) => service.setFault(conferenceListPath, { body: typeof body === 'string' ? body : JSON.stringify(body) });

@@ -1,9 +1,9 @@
 // The request behind the upcoming and current pages: the conference list,
 // filtered by the page's date test, each kept conference reduced to what its
 // card shows.
-import { displayText, textForm, type JsonObject, type JsonValue } from '../core/json';
-import { asArray, asObject } from '../core/decode';
-import { httpGet, jsonBody, serviceAddress } from '../core/http';
+import { displayText, textForm, type JsonObject, type JsonValue } from '../core/net/json';
+import { asArray, asObject } from '../core/net/decode';
+import { httpGet, jsonBody, serviceAddress } from '../core/net/http';
 import { conferenceDate, type Moment } from './date_time_extension';
 import { conferenceListPath } from './PastConferenceModel';
 

@@ -1,7 +1,6 @@
 import { createContext, useContext } from 'react';
-import { isJsonObject, parseJson, textForm } from '../core/json';
 import type { TranslationKey } from './translationKeys';
-import type { Locale } from './language_constants';
+import type { Locale } from './locale';
 import englishTable from '../../lib/l10n/app_en.arb';
 import frenchTable from '../../lib/l10n/app_fr.arb';
 
@@ -12,11 +11,14 @@ export function canonicalLanguage(locale: Locale): string {
   return locale.languageCode.toLowerCase();
 }
 
-/** Builds a table from a translation file's text: a JSON object of key to text. */
+/**
+ * Builds a table from a translation file's text: a JSON object of key to
+ * text. A value that is not a string is stored as its JSON text ("null" for null).
+ */
 export function parseTranslationTable(text: string): Map<string, string> {
-  const json = parseJson(text);
-  if (!isJsonObject(json)) throw new Error('A translation file must hold one JSON object');
-  return new Map(Object.entries(json).map(([key, value]) => [key, textForm(value)]));
+  const json: unknown = JSON.parse(text);
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new Error('A translation file must hold one JSON object');
+  return new Map(Object.entries(json).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]));
 }
 
 /** One language's translation table. */

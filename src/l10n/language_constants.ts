@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback } from 'react';
 import { KivoAppLocalization } from './kivo_app_localization';
 import type { TranslationKey } from './translationKeys';
+import type { Locale } from './locale';
 
-export type Locale = { languageCode: string; countryCode: string };
+export type { Locale };
 
 /** The preference key under which the chosen language code is saved. */
 export const languageCodeKey = 'languageCode';

@@ -1,8 +1,8 @@
 import { Activity, Locations, fetchAlbum, memberAlbum } from './MemLocAndActivity';
-import { answerFetch } from '../core/fakeFetch';
-import { parseJson, type JsonObject } from '../core/json';
+import { answerFetch } from '../../jest/fakeFetch';
+import { parseJson, type JsonObject } from '../core/net/json';
 
-jest.mock('../core/settings', () => ({ settings: { serviceUrl: 'https://kivo.test' } }));
+jest.mock('../core/net/settings', () => ({ settings: { serviceUrl: 'https://kivo.test' } }));
 
 const activities = '/en/api/contact_search/getAllActivity';
 const countries = '/en/api/contact_search/getAllCountries';

@@ -1,10 +1,10 @@
 // The directory's selector lists: main activities and countries.
-import { httpGet, serviceAddress } from '../core/http';
-import { decodeBody } from '../core/responseText';
-import { parseJson, type JsonObject } from '../core/json';
-import { asArray, decodeList } from '../core/decode';
-import { textRecord, type TextRecord } from '../core/textRecord';
-import { debugLog } from '../core/debugLog';
+import { httpGet, serviceAddress } from '../core/net/http';
+import { decodeBody } from '../core/net/responseText';
+import { parseJson, type JsonObject } from '../core/net/json';
+import { asArray, decodeList } from '../core/net/decode';
+import { textRecord, type TextRecord } from '../core/net/textRecord';
+import { debugLog } from '../core/net/debugLog';
 
 /** One main activity a member organisation can have. */
 export type Activity = TextRecord<'id' | 'name'>;

@@ -1,11 +1,11 @@
 import { Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { useRouteParams } from '../shell/routeParams';
+import { fireEventAsync, screen } from '@testing-library/react-native';
+import { useRouteParams } from '../core/navigation';
 import { Members } from './Members';
-import { answerFetch } from '../core/fakeFetch';
-import { renderScreens } from './testSupport';
+import { answerFetch } from '../../jest/fakeFetch';
+import { renderScreens } from '../../jest/renderScreens';
 
-jest.mock('../core/settings', () => ({ settings: { serviceUrl: 'https://kivo.test' } }));
+jest.mock('../core/net/settings', () => ({ settings: { serviceUrl: 'https://kivo.test' } }));
 
 function OpenedMember() {
   return <Text testID="opened">{JSON.stringify(useRouteParams<'Sub_Member'>())}</Text>;
@@ -46,7 +46,7 @@ describe('Members', () => {
   ])('tapping %s opens the member with its id and logo address', async (name, params) => {
     answerFetch({ '/en/api/contact_search/getAll/': { body: members } });
     await renderDirectory();
-    await fireEvent.press(await screen.findByText(name));
+    await fireEventAsync.press(await screen.findByText(name));
     expect(JSON.parse((await screen.findByTestId('opened')).props.children)).toEqual(params);
   });
 });

@@ -3,17 +3,17 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Appbar, TextInput } from 'react-native-paper';
 import { useTranslated } from '../l10n/language_constants';
 import type { TranslationKey } from '../l10n/translationKeys';
-import { TitleBar } from '../core/TitleBar';
-import { Dropdown } from '../core/Dropdown';
-import { PillButton } from '../core/PillButton';
-import { LoadingView, UnavailableView } from '../core/StatusViews';
-import { DecorativeImage } from '../core/DecorativeImage';
-import { DecorativeIcon } from '../core/DecorativeIcon';
-import { debugLog } from '../core/debugLog';
-import { textForm } from '../core/json';
-import { useOnMount, usePendingResult, type Pending } from '../core/useRequest';
-import { useStackNavigation } from '../shell/routeParams';
-import { colors, sizes } from '../shell/theme';
+import { TitleBar } from '../core/ui/TitleBar';
+import { Dropdown } from '../core/ui/Dropdown';
+import { PillButton } from '../core/ui/PillButton';
+import { LoadingView, UnavailableView } from '../core/ui/StatusViews';
+import { DecorativeImage } from '../core/ui/DecorativeImage';
+import { DecorativeIcon } from '../core/ui/DecorativeIcon';
+import { debugLog } from '../core/net/debugLog';
+import { textForm } from '../core/net/json';
+import { useOnMount, usePendingResult, type Pending } from '../core/net/useRequest';
+import { useStackNavigation } from '../core/navigation';
+import { colors, sizes } from '../core/ui/theme';
 import { fetchAlbum, memberAlbum, type Activity, type Locations } from './MemLocAndActivity';
 import {
   hasNoResult,

@@ -1,5 +1,5 @@
 import { Pressable, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { ProgressHub } from './ProgressHub';
 
 describe('ProgressHub', () => {
@@ -10,15 +10,15 @@ describe('ProgressHub', () => {
         <Text>Log in</Text>
       </Pressable>
     );
-    await render(<ProgressHub child={child} inAsyncCall={false} opacity={0.3} color="grey" />);
+    await renderAsync(<ProgressHub child={child} inAsyncCall={false} opacity={0.3} color="grey" />);
     expect(screen.queryByTestId('progress-veil')).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Log in' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('lays a veil with a spinner over the child while an operation is under way', async () => {
-    await render(<ProgressHub child={<Text>Form</Text>} inAsyncCall opacity={0.3} color="grey" />);
+    await renderAsync(<ProgressHub child={<Text>Form</Text>} inAsyncCall opacity={0.3} color="grey" />);
     expect(screen.getByText('Form')).toBeTruthy();
     expect(screen.getByTestId('progress-veil')).toBeTruthy();
     expect(screen.getByLabelText('Loading')).toBeTruthy();

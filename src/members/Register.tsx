@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput, TouchableRipple } from 'react-native-paper';
 import { useTranslated } from '../l10n/language_constants';
 import type { TranslationKey } from '../l10n/translationKeys';
-import { TitleBar } from '../core/TitleBar';
-import { PillButton } from '../core/PillButton';
-import { DecorativeImage } from '../core/DecorativeImage';
-import { DecorativeIcon } from '../core/DecorativeIcon';
-import { colors, paperTheme, sizes } from '../shell/theme';
+import { TitleBar } from '../core/ui/TitleBar';
+import { PillButton } from '../core/ui/PillButton';
+import { DecorativeImage } from '../core/ui/DecorativeImage';
+import { DecorativeIcon } from '../core/ui/DecorativeIcon';
+import { colors, paperTheme, sizes } from '../core/ui/theme';
 
 const disabledColor = paperTheme.colors.onSurfaceDisabled;
 

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { Sub_Member } from './Sub_Memeber';
-import { answerFetch } from '../core/fakeFetch';
-import { renderScreens } from './testSupport';
+import { answerFetch } from '../../jest/fakeFetch';
+import { renderScreens } from '../../jest/renderScreens';
 
-jest.mock('../core/settings', () => ({ settings: { serviceUrl: 'https://kivo.test' } }));
+jest.mock('../core/net/settings', () => ({ settings: { serviceUrl: 'https://kivo.test' } }));
 
 const path = '/en/api/contact_search/getById/101';
 const open = () => renderScreens([{ name: 'Sub_Member', component: Sub_Member, params: { id: '101', logo: 'https://kivo.test/101.svg' } }]);

@@ -3,12 +3,12 @@ import { ActivityIndicator, Card, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslated } from '../l10n/language_constants';
 import type { TranslationKey } from '../l10n/translationKeys';
-import { displayText } from '../core/json';
-import { DecorativeImage } from '../core/DecorativeImage';
-import { BackButton } from '../core/BackButton';
-import { usePendingResult } from '../core/useRequest';
-import { useRouteParams } from '../shell/routeParams';
-import { colors, sizes } from '../shell/theme';
+import { displayText } from '../core/net/json';
+import { DecorativeImage } from '../core/ui/DecorativeImage';
+import { BackButton } from '../core/ui/BackButton';
+import { usePendingResult } from '../core/net/useRequest';
+import { useRouteParams } from '../core/navigation';
+import { colors, sizes } from '../core/ui/theme';
 import { fetchAlbum, type Album, type AlbumField } from './memberDetail';
 
 /** The label/value pairs of a member's card, in order. */

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, HelperText, TextInput } from 'react-native-paper';
 import { useTranslated } from '../l10n/language_constants';
-import { TitleBar } from '../core/TitleBar';
-import { DecorativeImage } from '../core/DecorativeImage';
-import { debugLog } from '../core/debugLog';
-import { colors, sizes } from '../shell/theme';
+import { TitleBar } from '../core/ui/TitleBar';
+import { DecorativeImage } from '../core/ui/DecorativeImage';
+import { debugLog } from '../core/net/debugLog';
+import { colors, sizes } from '../core/ui/theme';
 import { ProgressHub } from './ProgressHub';
 import { createAlbum, validateCode } from './userLogin';
 

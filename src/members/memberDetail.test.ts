@@ -1,8 +1,8 @@
 import { Album, fetchAlbum } from './memberDetail';
-import type { JsonObject } from '../core/json';
-import { answerFetch } from '../core/fakeFetch';
+import type { JsonObject } from '../core/net/json';
+import { answerFetch } from '../../jest/fakeFetch';
 
-jest.mock('../core/settings', () => ({ settings: { serviceUrl: 'https://kivo.test' } }));
+jest.mock('../core/net/settings', () => ({ settings: { serviceUrl: 'https://kivo.test' } }));
 
 const path = (id: string) => `/en/api/contact_search/getById/${id}`;
 

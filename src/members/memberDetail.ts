@@ -1,8 +1,8 @@
 // The full record of one member organisation and the request for it.
-import { getServiceJson, pathSegment } from '../core/http';
-import type { JsonValue } from '../core/json';
-import { decodeList } from '../core/decode';
-import { textRecord, type TextRecord } from '../core/textRecord';
+import { getServiceJson, pathSegment } from '../core/net/http';
+import type { JsonValue } from '../core/net/json';
+import { decodeList } from '../core/net/decode';
+import { textRecord, type TextRecord } from '../core/net/textRecord';
 
 const keys = {
   organizationName: 'Organization_Name',

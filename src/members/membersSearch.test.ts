@@ -10,10 +10,10 @@ import {
   type MembersAction,
   type MembersState,
 } from './membersSearch';
-import { answerFetch, type FakeAnswer } from '../core/fakeFetch';
-import { JsonDecimal } from '../core/json';
+import { answerFetch, type FakeAnswer } from '../../jest/fakeFetch';
+import { JsonDecimal } from '../core/net/json';
 
-jest.mock('../core/settings', () => ({ settings: { serviceUrl: 'https://kivo.test' } }));
+jest.mock('../core/net/settings', () => ({ settings: { serviceUrl: 'https://kivo.test' } }));
 
 const members: MemberEntry[] = [
   { id: '1', Organization_Name: 'Cajou Ivoire SA', Country: "Côte d'Ivoire", Main_activity: 'Processor' },

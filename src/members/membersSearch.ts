@@ -1,8 +1,8 @@
 // The directory's state and its on-device search. The member list stays plain
 // JSON entries; what the cards and the search read is taken from them here.
-import { httpGet, jsonBody, serviceAddress } from '../core/http';
-import { displayText, isJsonObject, textForm, type JsonValue } from '../core/json';
-import { asArray } from '../core/decode';
+import { httpGet, jsonBody, serviceAddress } from '../core/net/http';
+import { displayText, isJsonObject, textForm, type JsonValue } from '../core/net/json';
+import { asArray } from '../core/net/decode';
 
 export type MemberEntry = JsonValue;
 

@@ -1,7 +1,7 @@
-import { parseJson, type JsonObject } from '../core/json';
+import { parseJson, type JsonObject } from '../core/net/json';
 import { Album, createAlbum, validateCode } from './userLogin';
 
-jest.mock('../core/settings', () => ({ settings: { serviceUrl: 'https://service.kivo.test' } }));
+jest.mock('../core/net/settings', () => ({ settings: { serviceUrl: 'https://service.kivo.test' } }));
 
 const object = (text: string) => parseJson(text) as JsonObject;
 

@@ -1,8 +1,8 @@
-import { httpPost, serviceAddress } from '../core/http';
-import { parseJson, stringifyJson, type JsonObject } from '../core/json';
-import { decodeBody } from '../core/responseText';
-import { asObject, optionalInteger, optionalText } from '../core/decode';
-import { debugLog } from '../core/debugLog';
+import { httpPost, serviceAddress } from '../core/net/http';
+import { parseJson, stringifyJson, type JsonObject } from '../core/net/json';
+import { decodeBody } from '../core/net/responseText';
+import { asObject, optionalInteger, optionalText } from '../core/net/decode';
+import { debugLog } from '../core/net/debugLog';
 
 /** The identity the service answers a login with. */
 export type Album = {

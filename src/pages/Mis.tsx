@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Image, type ImageProps } from 'expo-image';
 import { useTranslated } from '../l10n/language_constants';
 import type { TranslationKey } from '../l10n/translationKeys';
-import { TitleBar } from '../core/TitleBar';
-import { Tile } from '../core/Tile';
-import { useStackNavigation } from '../shell/routeParams';
-import { colors } from '../shell/theme';
+import { TitleBar } from '../core/ui/TitleBar';
+import { Tile } from '../core/ui/Tile';
+import { useStackNavigation } from '../core/navigation';
+import { colors } from '../core/ui/theme';
 
 type MisTile = {
   image: ImageProps['source'];

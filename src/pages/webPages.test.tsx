@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { WebPage } from './WebPage';
 import { pageAddress, pages } from './webPages';
 
-jest.mock('../core/settings', () => ({
+jest.mock('../core/net/settings', () => ({
   settings: {
     serviceUrl: 'https://service.kivo.test',
     marketDataUrl: 'https://market.kivo.test',
@@ -28,7 +28,7 @@ describe('the six web pages', () => {
 
 describe('the native web view', () => {
   it('loads the address with scripts and zoom on, no bridge, no filter, no debugging and media after a tap, and keeps its page on a new title', async () => {
-    await render(<WebPage address="https://www.kivo.test/en/news-and-info/newsletter/archive" title="Newsletter" />);
+    await renderAsync(<WebPage address="https://www.kivo.test/en/news-and-info/newsletter/archive" title="Newsletter" />);
     const view = screen.getByTestId('webview');
     expect(view.props).toMatchObject({
       source: { uri: 'https://www.kivo.test/en/news-and-info/newsletter/archive' },
@@ -43,7 +43,7 @@ describe('the native web view', () => {
       mediaPlaybackRequiresUserAction: true,
     });
     const { source } = view.props;
-    await screen.rerender(<WebPage address="https://www.kivo.test/en/news-and-info/newsletter/archive" title="Lettre d'information" />);
+    await screen.rerenderAsync(<WebPage address="https://www.kivo.test/en/news-and-info/newsletter/archive" title="Lettre d'information" />);
     expect(screen.getByTestId('webview').props.source).toBe(source);
     for (const absent of ['onMessage', 'injectedJavaScript', 'injectedJavaScriptBeforeContentLoaded', 'onShouldStartLoadWithRequest', 'onLoadProgress', 'onError', 'onHttpError', 'userAgent']) {
       expect(view.props[absent]).toBeUndefined();

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslated } from '../l10n/language_constants';
 import type { TranslationKey } from '../l10n/translationKeys';
-import { settings } from '../core/settings';
-import { TitleBar } from '../core/TitleBar';
-import { colors } from '../shell/theme';
+import { settings } from '../core/net/settings';
+import { TitleBar } from '../core/ui/TitleBar';
+import { colors } from '../core/ui/theme';
 import { WebPage } from './WebPage';
 
 type PageScreen = 'LatestCashewPrices' | 'YearlyCashewPrices' | 'IndustryStatistics' | 'NewsLetter' | 'Marlo' | 'VKP_Alumni';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { colors } from '../shell/theme';
+import { colors } from '../core/ui/theme';
 import { linkParts } from './linkParts';
 
 /** A text whose web and e-mail addresses look like links; nothing in it reacts to a tap. */

@@ -1,12 +1,12 @@
 import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Card } from 'react-native-paper';
-import { displayText } from '../core/json';
-import { CollapsingHeader } from '../core/CollapsingHeader';
-import { DecorativeImage } from '../core/DecorativeImage';
-import { usePendingResult } from '../core/useRequest';
-import { useRouteParams, useStackNavigation } from '../shell/routeParams';
-import { colors, sizes } from '../shell/theme';
-import { BackButton } from '../core/BackButton';
+import { displayText } from '../core/net/json';
+import { CollapsingHeader } from '../core/ui/CollapsingHeader';
+import { DecorativeImage } from '../core/ui/DecorativeImage';
+import { usePendingResult } from '../core/net/useRequest';
+import { useRouteParams, useStackNavigation } from '../core/navigation';
+import { colors, sizes } from '../core/ui/theme';
+import { BackButton } from '../core/ui/BackButton';
 import { fetchAlbum, fetchSpeakerAlbum, fullName, type Album, type SpeakerAlbum } from './moderatorRecords';
 
 /** The moderators, each under its role, then the speakers of one session entry. */

@@ -1,16 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { stringifyJson } from '../core/json';
-import { useRouteParams, type RootStackParamList } from '../shell/routeParams';
+import { stringifyJson } from '../core/net/json';
+import { useRouteParams, type RootStackParamList } from '../core/navigation';
 import { Session } from './Session';
-import { answerEvery } from '../core/fakeFetch';
+import { answerEvery } from '../../jest/fakeFetch';
 
 // Jest has no app config; the service address is a setting of the build.
-jest.mock('../core/settings', () => ({ settings: { serviceUrl: 'https://service.test' } }));
+jest.mock('../core/net/settings', () => ({ settings: { serviceUrl: 'https://service.test' } }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -21,7 +21,7 @@ function OpenedModerator() {
 }
 
 async function renderSession() {
-  await render(
+  await renderAsync(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <PaperProvider>
         <NavigationContainer>
@@ -65,7 +65,7 @@ describe('Session on phones', () => {
   it('opens a session with its moderator id as decoded, the conference id, entry id and name', async () => {
     answerEvery({ body: programme });
     await renderSession();
-    await fireEvent.press(await screen.findByText('Session 1 >> Markets'));
+    await fireEventAsync.press(await screen.findByText('Session 1 >> Markets'));
     expect((await screen.findByTestId('opened')).props.children).toBe(
       '12.0 {"conferenceId":"3","entryId":"302","title":"Abidjan Cashew Week"}',
     );

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Card } from 'react-native-paper';
-import { displayText } from '../core/json';
-import { DecorativeImage } from '../core/DecorativeImage';
-import { TitleBar } from '../core/TitleBar';
-import { usePendingResult } from '../core/useRequest';
+import { displayText } from '../core/net/json';
+import { DecorativeImage } from '../core/ui/DecorativeImage';
+import { TitleBar } from '../core/ui/TitleBar';
+import { usePendingResult } from '../core/net/useRequest';
 import { displayDate } from '../conferences/date_time_extension';
-import { useRouteParams, useStackNavigation } from '../shell/routeParams';
-import { colors, sizes } from '../shell/theme';
+import { useRouteParams, useStackNavigation } from '../core/navigation';
+import { colors, sizes } from '../core/ui/theme';
 import { fetchAlbum, isSessionEntry, type AlbumProgram } from './sessionRecords';
 import { VenueMap, type MapCamera, type MapMarker } from './VenueMap';
 

@@ -1,4 +1,4 @@
-import { useRouteParams } from '../shell/routeParams';
+import { useRouteParams } from '../core/navigation';
 import { PersonBio } from './PersonBio';
 import { fetchAlbum } from './speakerBioRecords';
 

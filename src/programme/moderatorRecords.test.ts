@@ -1,11 +1,11 @@
-import { parseJson, type JsonObject } from '../core/json';
+import { parseJson, type JsonObject } from '../core/net/json';
 import { Album, SpeakerAlbum, fetchAlbum, fetchSpeakerAlbum, fullName } from './moderatorRecords';
 import { Presentation as ModeratorPresentation, fetchAlbum as fetchModeratorPresentations } from './moderatorBioRecords';
 import { Presentation as SpeakerPresentation, fetchAlbum as fetchSpeakerPresentations } from './speakerBioRecords';
-import { answerEvery } from '../core/fakeFetch';
+import { answerEvery } from '../../jest/fakeFetch';
 
 // Jest has no app config; the service address is a setting of the build.
-jest.mock('../core/settings', () => ({ settings: { serviceUrl: 'https://service.test' } }));
+jest.mock('../core/net/settings', () => ({ settings: { serviceUrl: 'https://service.test' } }));
 
 const person = {
   id: '41',

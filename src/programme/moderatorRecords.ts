@@ -1,8 +1,8 @@
 // The people of one programme entry: its moderators and its speakers.
-import { decodeList } from '../core/decode';
-import { getServiceJson, pathSegment } from '../core/http';
-import type { JsonValue } from '../core/json';
-import { textRecord, type TextRecord } from '../core/textRecord';
+import { decodeList } from '../core/net/decode';
+import { getServiceJson, pathSegment } from '../core/net/http';
+import type { JsonValue } from '../core/net/json';
+import { textRecord, type TextRecord } from '../core/net/textRecord';
 
 const personKeys = {
   id: 'id',

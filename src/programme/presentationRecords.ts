@@ -1,10 +1,10 @@
 // What the two biography screens share: a presentation record whose person
 // fields differ per side, and the request for one person's presentations.
-import { debugLog } from '../core/debugLog';
-import { decodeList } from '../core/decode';
-import { getServiceJson, pathSegment } from '../core/http';
-import { textForm, type JsonObject } from '../core/json';
-import { textRecord } from '../core/textRecord';
+import { debugLog } from '../core/net/debugLog';
+import { decodeList } from '../core/net/decode';
+import { getServiceJson, pathSegment } from '../core/net/http';
+import { textForm, type JsonObject } from '../core/net/json';
+import { textRecord } from '../core/net/textRecord';
 
 /** A presentation record with the given person fields between "id" and the file fields. */
 export function presentationRecord<PersonField extends string>(personKeys: Record<PersonField, string>) {

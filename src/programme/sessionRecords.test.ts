@@ -1,10 +1,10 @@
-import { parseJson, stringifyJson, type JsonObject } from '../core/json';
+import { parseJson, stringifyJson, type JsonObject } from '../core/net/json';
 import { displayDate } from '../conferences/date_time_extension';
 import { AlbumProgram, fetchAlbum, isSessionEntry } from './sessionRecords';
-import { answerEvery } from '../core/fakeFetch';
+import { answerEvery } from '../../jest/fakeFetch';
 
 // Jest has no app config; the service address is a setting of the build.
-jest.mock('../core/settings', () => ({ settings: { serviceUrl: 'https://service.test' } }));
+jest.mock('../core/net/settings', () => ({ settings: { serviceUrl: 'https://service.test' } }));
 
 const entry = {
   id: '17',

@@ -1,7 +1,7 @@
 // The programme of one conference.
-import { DecodeError, decodeList, optionalText } from '../core/decode';
-import { getServiceJson, pathSegment } from '../core/http';
-import type { JsonObject, JsonValue } from '../core/json';
+import { DecodeError, decodeList, optionalText } from '../core/net/decode';
+import { getServiceJson, pathSegment } from '../core/net/http';
+import type { JsonObject, JsonValue } from '../core/net/json';
 import { displayDate, tryParseDateText, type Moment } from '../conferences/date_time_extension';
 
 /** One programme entry. */

@@ -3,12 +3,12 @@ import { IconButton } from 'react-native-paper';
 import { Image, type ImageProps } from 'expo-image';
 import { useTranslated } from '../l10n/language_constants';
 import type { TranslationKey } from '../l10n/translationKeys';
-import { CollapsingHeader } from '../core/CollapsingHeader';
-import { Tile } from '../core/Tile';
-import { PopupMenu } from '../core/PopupMenu';
-import { SmallButton } from '../core/SmallButton';
-import { useStackNavigation, type ScreenWithoutArguments } from './routeParams';
-import { colors, sizes } from './theme';
+import { CollapsingHeader } from '../core/ui/CollapsingHeader';
+import { Tile } from '../core/ui/Tile';
+import { PopupMenu } from '../core/ui/PopupMenu';
+import { SmallButton } from '../core/ui/SmallButton';
+import { useStackNavigation, type ScreenWithoutArguments } from '../core/navigation';
+import { colors, sizes } from '../core/ui/theme';
 
 const tiles: ReadonlyArray<{ image: ImageProps['source']; label: TranslationKey; opens: ScreenWithoutArguments }> = [
   { image: require('../../assets/conference.png'), label: 'conferences', opens: '/Conference' },

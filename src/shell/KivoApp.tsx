@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,11 +7,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { getLocale, type Locale } from '../l10n/language_constants';
 import { _KivoAppLocalizationsDelegate, canonicalLanguage, KivoAppLocalization, LocalizationContext } from '../l10n/kivo_app_localization';
-import { DecorativeIcon } from '../core/DecorativeIcon';
+import { DecorativeIcon } from '../core/ui/DecorativeIcon';
 import { useDocumentLanguage } from './documentLanguage';
+import { KivoAppContext } from './useKivoApp';
 import { initialRouteName, linking, namedRoutes, pushedScreens } from './routes';
-import type { RootStackParamList } from './routeParams';
-import { colors, paperTheme } from './theme';
+import type { RootStackParamList } from '../core/navigation';
+import { colors, paperTheme } from '../core/ui/theme';
 
 export const appTitle = 'Kivo';
 
@@ -29,19 +30,6 @@ export function resolveLocale(requested: Locale, supported: readonly Locale[] = 
       (locale) => canonicalLanguage(locale) === canonicalLanguage(requested) && country(locale) === country(requested),
     ) ?? supported[0]
   );
-}
-
-type KivoAppHandle = { setLocale: (locale: Locale) => void };
-
-const KivoAppContext = createContext<KivoAppHandle>({
-  setLocale: () => {
-    throw new Error('KivoApp.setLocale called outside KivoApp');
-  },
-});
-
-/** `KivoApp.setLocale` for the calling screen: switches the whole app to the locale. */
-export function useKivoApp(): KivoAppHandle {
-  return useContext(KivoAppContext);
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getLocale, setLocale, useTranslated } from '../l10n/language_constants';
 import { Language } from '../l10n/Language';
-import { TitleBar } from '../core/TitleBar';
-import { Dropdown } from '../core/Dropdown';
-import { DecorativeIcon } from '../core/DecorativeIcon';
-import { useOnMount } from '../core/useRequest';
-import { useKivoApp } from './KivoApp';
-import { colors, sizes } from './theme';
+import { TitleBar } from '../core/ui/TitleBar';
+import { Dropdown } from '../core/ui/Dropdown';
+import { DecorativeIcon } from '../core/ui/DecorativeIcon';
+import { useOnMount } from '../core/net/useRequest';
+import { useKivoApp } from './useKivoApp';
+import { colors, sizes } from '../core/ui/theme';
 
 /** The language selector. */
 export function Settings() {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { LinkingOptions, PartialState, NavigationState } from '@react-navigation/native';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList } from '../core/navigation';
 import { Home } from './Home';
 import { Settings } from './Settings';
 import { Conference } from '../conferences/Conference';

@@ -1,6 +1,6 @@
 // For unit tests: a stand-in for fetch that answers conference-service
 // requests without a network, and records which paths were asked for.
-import { settings } from './settings';
+import { settings } from '../src/core/net/settings';
 
 export type FakeAnswer = { status?: number; body?: string; contentType?: string | null } | 'no answer';
 

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors, sizes } from '../shell/theme';
+import { colors, sizes } from './theme';
 
 type Props = {
   /** Height of the header when fully shown. */

@@ -3,7 +3,7 @@ import { Card } from 'react-native-paper';
 import type { ImageProps } from 'expo-image';
 import { DecorativeImage } from './DecorativeImage';
 import { LinearGradient } from 'expo-linear-gradient';
-import { colors, sizes } from '../shell/theme';
+import { colors, sizes } from './theme';
 
 type Props = {
   image: ImageProps['source'];

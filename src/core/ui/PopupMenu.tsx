@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type LayoutRectangle, type Role } from 'react-native';
 import { Portal, Surface, TouchableRipple, Text } from 'react-native-paper';
-import { colors, sizes } from '../shell/theme';
+import { colors, sizes } from './theme';
 
 export type PopupMenuItem = {
   key: string;

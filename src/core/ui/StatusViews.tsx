@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ImageProps } from 'expo-image';
 import { DecorativeImage } from './DecorativeImage';
-import { useTranslated } from '../l10n/language_constants';
-import { sizes, colors } from '../shell/theme';
+import { useTranslated } from '../../l10n/language_constants';
+import { sizes, colors } from './theme';
 
 type StatusProps = { image: ImageProps['source']; label: string };
 
@@ -22,12 +22,12 @@ function StatusView({ image, label }: StatusProps) {
 /** The waiting form of the list pages. */
 export function LoadingView() {
   const t = useTranslated();
-  return <StatusView image={require('../../assets/load-spinner.gif')} label={`${t('loading')}...`} />;
+  return <StatusView image={require('../../../assets/load-spinner.gif')} label={`${t('loading')}...`} />;
 }
 
 /** What a list page shows when there is nothing to list. */
 export function UnavailableView({ label }: { label: string }) {
-  return <StatusView image={require('../../assets/unable.png')} label={label} />;
+  return <StatusView image={require('../../../assets/unable.png')} label={label} />;
 }
 
 const styles = StyleSheet.create({

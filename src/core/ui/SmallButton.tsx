@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
-import { colors, sizes } from '../shell/theme';
+import { colors, sizes } from './theme';
 
 type Props = { label: string; onPress: () => void; style?: StyleProp<ViewStyle> };
 

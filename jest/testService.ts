@@ -1,7 +1,7 @@
 // Request tests run against the real stand-in service, in-process: fetch is
 // replaced by a call into the service app, or by a dead connection.
-import { settings } from '../core/settings';
-import { createService, type Service } from '../../service/app';
+import { settings } from '../src/core/net/settings';
+import { createService, type Service } from '../service/app';
 
 export type TestService = Service & { disconnect(): void };
 

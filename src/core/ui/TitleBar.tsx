@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { BackButton } from './BackButton';
-import { colors, sizes } from '../shell/theme';
+import { colors, sizes } from './theme';
 
 type Props = {
   title: string;

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { JsonValue } from '../core/json';
+import type { JsonValue } from './net/json';
 
 /** Every screen of the navigation stack and what it is opened with. */
 export type RootStackParamList = {

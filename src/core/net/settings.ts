@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import type { KivoSettings } from '../../app.config';
+import type { KivoSettings } from '../../../app.config';
 
 function readSettings(): KivoSettings {
   const kivo = (Constants.expoConfig?.extra as { kivo?: KivoSettings } | undefined)?.kivo;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
-import { colors } from '../shell/theme';
+import { colors } from './theme';
 
 type Props = { label: string; onPress: () => void; color?: string };
 

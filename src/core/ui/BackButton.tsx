@@ -1,6 +1,6 @@
 import { IconButton } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
-import { colors } from '../shell/theme';
+import { colors } from './theme';
 
 /** The back arrow of title bars and headers: pops the screen. */
 export function BackButton({ color = colors.white }: { color?: string }) {

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { DecorativeIcon } from './DecorativeIcon';
 import { PopupMenu, type PopupMenuItem } from './PopupMenu';
-import { colors, sizes } from '../shell/theme';
+import { colors, sizes } from './theme';
 
 export type DropdownItem = PopupMenuItem;
 

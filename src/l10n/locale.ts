@@ -1,0 +1,2 @@
+/** A locale: a language code and a country code. */
+export type Locale = { languageCode: string; countryCode: string };
