@@ -8,7 +8,14 @@ config.transformer.babelTransformerPath = require.resolve('./scripts/arb-transfo
 
 // The settings are baked into the bundle: a build for other addresses must not
 // reuse modules transformed for the old ones.
-const settingNames = ['KIVO_SERVICE_URL', 'KIVO_MARKET_DATA_URL', 'KIVO_WEBSITE_URL', 'KIVO_KNOWLEDGE_HUB_URL', 'KIVO_ALUMNI_URL', 'KIVO_RELEASE'];
+const settingNames = [
+  'KIVO_SERVICE_URL',
+  'KIVO_MARKET_DATA_URL',
+  'KIVO_WEBSITE_URL',
+  'KIVO_KNOWLEDGE_HUB_URL',
+  'KIVO_ALUMNI_URL',
+  'KIVO_RELEASE',
+];
 config.cacheVersion = settingNames.map((name) => `${name}=${process.env[name] ?? ''}`).join(';');
 
 module.exports = config;

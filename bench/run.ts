@@ -107,7 +107,9 @@ const cardCount = (page: Page) => page.locator('[data-testid="member-card"]').co
 /** The first card expected after the search, computed from the same generated members. */
 function expectedFirstMatch(): string {
   const match = generatedMembers(memberCount).find(
-    (member) => (member.Organization_Name ?? '').toLowerCase().startsWith(searchText) && member.Country?.toLowerCase() === searchCountry.toLowerCase(),
+    (member) =>
+      (member.Organization_Name ?? '').toLowerCase().startsWith(searchText) &&
+      member.Country?.toLowerCase() === searchCountry.toLowerCase(),
   );
   if (!match?.Organization_Name) throw new Error('The generated members hold no match for the bench search.');
   return match.Organization_Name;
@@ -214,7 +216,10 @@ function printTable(figures: Figures) {
     ['navigation → home menu drawn', `${figures.home_ms} ms`],
     ['floor: static home menu, no JS', `${figures.floor_ms} ms`],
     ['home / floor', `${figures.home_floor_ratio}×`],
-    [`search press → list painted (${memberCount.toLocaleString('en')} members, "${searchText}" + ${searchCountry})`, `${figures.search_10k_ms} ms`],
+    [
+      `search press → list painted (${memberCount.toLocaleString('en')} members, "${searchText}" + ${searchCountry})`,
+      `${figures.search_10k_ms} ms`,
+    ],
     ['member cards in the page, full list shown (most seen)', String(figures.cards_in_page)],
   ];
   const width = Math.max(...rows.map(([name]) => name.length));

@@ -15,7 +15,9 @@ const tab = (page: Page, name: 'UPCOMING' | 'CURRENT' | 'PAST') => page.getByRol
  */
 async function expectTabScreenAccessible(page: Page) {
   const layers = page.locator('[role=tab] [style*="opacity"]');
-  await expect.poll(() => layers.evaluateAll((all) => all.every((layer) => ['0', '1'].includes(getComputedStyle(layer).opacity)))).toBe(true);
+  await expect
+    .poll(() => layers.evaluateAll((all) => all.every((layer) => ['0', '1'].includes(getComputedStyle(layer).opacity))))
+    .toBe(true);
   await expectAccessible(page);
 }
 const cardTexts = (page: Page) => page.getByRole('listitem').allInnerTexts();
@@ -36,12 +38,14 @@ test('the upcoming tab lists the conferences to come in the service order, and a
   await openConferences(page);
   await expect(tab(page, 'UPCOMING')).toHaveAttribute('aria-selected', 'true');
   const now = new Date();
-  await expect.poll(() => cardTexts(page)).toEqual([
-    `World Cashew Festival\n${dayText(now, 45)}`,
-    `Abidjan Cashew Processing Forum\n${dayText(now, 10)}`,
-    `Journées de l'Anacarde à Bouaké\n${dayText(now, 120)}`,
-    `Cashew Value Chain Investment Summit\n${dayText(now, 1)}`,
-  ]);
+  await expect
+    .poll(() => cardTexts(page))
+    .toEqual([
+      `World Cashew Festival\n${dayText(now, 45)}`,
+      `Abidjan Cashew Processing Forum\n${dayText(now, 10)}`,
+      `Journées de l'Anacarde à Bouaké\n${dayText(now, 120)}`,
+      `Cashew Value Chain Investment Summit\n${dayText(now, 1)}`,
+    ]);
   await expectTabScreenAccessible(page);
 
   await page.getByRole('button', { name: /Abidjan Cashew Processing Forum/ }).click();
@@ -72,15 +76,17 @@ test('the past tab lists every started conference in each card form', async ({ p
   await openConferences(page);
   await tab(page, 'PAST').click();
   const now = new Date();
-  await expect.poll(() => cardTexts(page)).toEqual([
-    `Conférence Africaine de l'Anacarde\nView details\n${dayText(now, -1)}`,
-    `Cashew Quality and Food Safety Workshop\n${dayText(now, 0)}`,
-    `Global Cashew Council Annual Meeting\nView details\n${dayText(now, -200)}`,
-    dayText(now, -90),
-    `Mozambique Cashew Traders' Round Table\nYes\n${dayText(now, -60)}`,
-    `Atelier régional sur la transformation\nBientôt disponible\n${dayText(now, -30)}`,
-    `ACA Cashew Week Cotonou\nView details\n${dayText(now, -400)}`,
-  ]);
+  await expect
+    .poll(() => cardTexts(page))
+    .toEqual([
+      `Conférence Africaine de l'Anacarde\nView details\n${dayText(now, -1)}`,
+      `Cashew Quality and Food Safety Workshop\n${dayText(now, 0)}`,
+      `Global Cashew Council Annual Meeting\nView details\n${dayText(now, -200)}`,
+      dayText(now, -90),
+      `Mozambique Cashew Traders' Round Table\nYes\n${dayText(now, -60)}`,
+      `Atelier régional sur la transformation\nBientôt disponible\n${dayText(now, -30)}`,
+      `ACA Cashew Week Cotonou\nView details\n${dayText(now, -400)}`,
+    ]);
   await expect(page.getByRole('button', { name: 'View details' })).toHaveCount(3);
   await expect(page.getByText('null')).toHaveCount(0);
   await expectTabScreenAccessible(page);
@@ -199,10 +205,34 @@ const listedOn = { UPCOMING: 'World Cashew Festival', CURRENT: 'Cashew Quality a
 
 const failures: Array<{ name: string; make: (service: RunningService) => void; upcoming: TabState; current: TabState; past: TabState }> = [
   { name: 'no connection', make: (s) => s.setFault(listPath, { drop: true }), upcoming: 'loading', current: 'loading', past: 'loading' },
-  { name: 'status 404', make: (s) => s.setFault(listPath, { status: 404, body: 'Not Found', contentType: 'text/plain' }), upcoming: 'unavailable', current: 'unavailable', past: 'loading' },
-  { name: 'status 500', make: (s) => s.setFault(listPath, { status: 500, body: '{"error":"Failed to load album"}' }), upcoming: 'unavailable', current: 'unavailable', past: 'loading' },
-  { name: 'a body that is not JSON', make: (s) => s.setFault(listPath, { body: '<html>Service unavailable</html>' }), upcoming: 'loading', current: 'loading', past: 'loading' },
-  { name: 'an object instead of an array', make: (s) => serveConferences(s, (all) => ({ conferences: all })), upcoming: 'loading', current: 'loading', past: 'loading' },
+  {
+    name: 'status 404',
+    make: (s) => s.setFault(listPath, { status: 404, body: 'Not Found', contentType: 'text/plain' }),
+    upcoming: 'unavailable',
+    current: 'unavailable',
+    past: 'loading',
+  },
+  {
+    name: 'status 500',
+    make: (s) => s.setFault(listPath, { status: 500, body: '{"error":"Failed to load album"}' }),
+    upcoming: 'unavailable',
+    current: 'unavailable',
+    past: 'loading',
+  },
+  {
+    name: 'a body that is not JSON',
+    make: (s) => s.setFault(listPath, { body: '<html>Service unavailable</html>' }),
+    upcoming: 'loading',
+    current: 'loading',
+    past: 'loading',
+  },
+  {
+    name: 'an object instead of an array',
+    make: (s) => serveConferences(s, (all) => ({ conferences: all })),
+    upcoming: 'loading',
+    current: 'loading',
+    past: 'loading',
+  },
   {
     name: 'a started conference with a numeric id',
     make: (s) => serveConferences(s, (all) => all.map((c, i) => (i === all.length - 1 ? { ...c, id: 12 } : c))),

@@ -47,7 +47,15 @@ test.describe('member directory', () => {
     const field = page.getByRole('textbox', { name: 'Search by organisation name' });
     await field.fill('ca');
     await searchButton(page).click();
-    await expect.poll(() => cardTitles(page)).toEqual(['Cajou Espoir SARL', 'CAJOU DU BÉNIN SA', 'cashewpro Ghana Ltd', 'Cashew Kernel Buyers Europe BV', 'Cambodia Cashew Federation']);
+    await expect
+      .poll(() => cardTitles(page))
+      .toEqual([
+        'Cajou Espoir SARL',
+        'CAJOU DU BÉNIN SA',
+        'cashewpro Ghana Ltd',
+        'Cashew Kernel Buyers Europe BV',
+        'Cambodia Cashew Federation',
+      ]);
     await expectAccessible(page);
 
     await field.fill(' ca');
@@ -59,7 +67,9 @@ test.describe('member directory', () => {
     await expect(page.getByText('No members found')).toBeVisible();
   });
 
-  test('a country filters only once "search" is pressed, in any case; "All" brings everything back; the panel keeps its state', async ({ page }) => {
+  test('a country filters only once "search" is pressed, in any case; "All" brings everything back; the panel keeps its state', async ({
+    page,
+  }) => {
     await openDirectory(page);
     await searchIcon(page).click();
     // The list is windowed: its first cards stand for the whole of it.
@@ -100,7 +110,10 @@ test.describe('member directory', () => {
     await searchButton(page).click();
     await card(page, 'Union des Coopératives').click();
 
-    await expect(page.getByRole('textbox', { name: 'Organisation' })).toHaveAttribute('placeholder', 'Union des Coopératives de Cajou de Korhogo');
+    await expect(page.getByRole('textbox', { name: 'Organisation' })).toHaveAttribute(
+      'placeholder',
+      'Union des Coopératives de Cajou de Korhogo',
+    );
     expect(requestsTo(service, '/en/api/contact_search/getById/107')).toHaveLength(1);
     await expect(page.getByRole('textbox', { name: 'Country' })).toHaveAttribute('placeholder', "Côte d'Ivoire");
     // No e-mail and no web site: empty values, never "null".
@@ -135,7 +148,12 @@ test.describe('member directory', () => {
   });
 
   test('a long list keeps only a few dozen cards in the page', async ({ page, service }) => {
-    const many = Array.from({ length: 3000 }, (_, i) => ({ id: String(i), Organization_Name: `Cashew member ${i}`, Country: 'Ghana', Logo: null }));
+    const many = Array.from({ length: 3000 }, (_, i) => ({
+      id: String(i),
+      Organization_Name: `Cashew member ${i}`,
+      Country: 'Ghana',
+      Logo: null,
+    }));
     service.setFault(listPath, { body: JSON.stringify(many) });
     await openApp(page, '/Members');
     await expect(card(page, 'Cashew member 0 ')).toBeVisible();
@@ -143,11 +161,13 @@ test.describe('member directory', () => {
     // Scroll as a reader does, a screen at a time, down to the 150th member.
     const target = card(page, 'Cashew member 150 ');
     for (let step = 0; step < 60 && !(await target.isVisible()); step++) {
-      await cards(page).first().evaluate((element) => {
-        let scroller = element as HTMLElement;
-        while (!['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement!;
-        scroller.scrollBy(0, 600);
-      });
+      await cards(page)
+        .first()
+        .evaluate((element) => {
+          let scroller = element as HTMLElement;
+          while (!['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement!;
+          scroller.scrollBy(0, 600);
+        });
       await page.waitForTimeout(120);
     }
     await expect(target).toBeVisible();

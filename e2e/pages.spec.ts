@@ -17,7 +17,13 @@ async function expectPage(page: Page, title: string, path: string, heading: stri
 }
 
 const homePages = [
-  { tile: 'Newsletter', route: '/NewsLatter', fr: "Lettre d'information", path: '/en/news-and-info/newsletter/archive', heading: 'Newsletter archive' },
+  {
+    tile: 'Newsletter',
+    route: '/NewsLatter',
+    fr: "Lettre d'information",
+    path: '/en/news-and-info/newsletter/archive',
+    heading: 'Newsletter archive',
+  },
   { tile: 'Knowledge hub', route: '/Marlo', fr: 'Centre de savoir', path: '/', heading: 'Cashew knowledge hub' },
   { tile: 'Alumni', route: '/VKP', fr: 'Anciens élèves', path: '/alumni/', heading: 'Training alumni' },
 ];
@@ -78,8 +84,18 @@ test.describe('web pages of the home menu', () => {
 
 const marketPages = [
   { tile: 'Prix annuels', title: 'Prix annuels', path: '/en/api/data_prices/data_general/1', heading: 'Yearly cashew prices' },
-  { tile: 'Prix par pays', title: 'Prix par pays', path: '/en/api/data_country/data_general/1', heading: 'Raw cashew nut prices by country' },
-  { tile: 'Industry Statistics', title: 'Statistiques de la filière', path: '/en/api/statistics_production', heading: 'Cashew production statistics' },
+  {
+    tile: 'Prix par pays',
+    title: 'Prix par pays',
+    path: '/en/api/data_country/data_general/1',
+    heading: 'Raw cashew nut prices by country',
+  },
+  {
+    tile: 'Industry Statistics',
+    title: 'Statistiques de la filière',
+    path: '/en/api/statistics_production',
+    heading: 'Cashew production statistics',
+  },
 ];
 
 test.describe('market information menu', () => {

@@ -26,7 +26,10 @@ test.describe('start-up', () => {
         if (!spinner) return;
         (window as unknown as { firstSpinner: object }).firstSpinner = {
           controls: document.querySelectorAll('[role="button"], [role="link"], input').length,
-          color: spinner.innerHTML.includes('rgb(21, 101, 192)') || spinner.innerHTML.includes('#1565C0') || spinner.innerHTML.toLowerCase().includes('#1565c0'),
+          color:
+            spinner.innerHTML.includes('rgb(21, 101, 192)') ||
+            spinner.innerHTML.includes('#1565C0') ||
+            spinner.innerHTML.toLowerCase().includes('#1565c0'),
         };
         observer.disconnect();
       }).observe(document, { childList: true, subtree: true });

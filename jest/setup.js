@@ -1,7 +1,5 @@
 // Only native modules are mocked; everything else runs for real.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const WebView = (props) => require('react').createElement(View, { testID: 'webview', ...props });

@@ -13,7 +13,12 @@ const palette = ['#EF6C00', '#2E7D32', '#1565C0', '#6A1B9A', '#AD1457', '#00838F
 
 /** A small round logo with the organisation's initials. */
 function logoPicture(member: MemberRecord | undefined, id: string): string {
-  const initials = (member?.Organization_Name ?? '?').trim().split(/\s+/).slice(0, 2).map((word) => word[0]).join('');
+  const initials = (member?.Organization_Name ?? '?')
+    .trim()
+    .split(/\s+/)
+    .slice(0, 2)
+    .map((word) => word[0])
+    .join('');
   const colour = palette[[...id].reduce((sum, c) => sum + c.charCodeAt(0), 0) % palette.length];
   const escaped = initials.replace(/[<>&'"]/g, '');
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="100" fill="${colour}"/><text x="50" y="63" font-family="sans-serif" font-size="36" font-weight="bold" fill="#fff" text-anchor="middle">${escaped}</text></svg>`;
@@ -23,7 +28,12 @@ export function memberRoutes(app: ServiceApp, options: ServiceOptions): void {
   const list = options.members === undefined ? sampleMembers : generatedMembers(options.members);
   const byId = new Map(list.map((member) => [member.id, member]));
 
-  app.get('/en/api/contact_search/getAll/', (c) => jsonAnswer(c, list.map((member) => withLogoAddress(c, member))));
+  app.get('/en/api/contact_search/getAll/', (c) =>
+    jsonAnswer(
+      c,
+      list.map((member) => withLogoAddress(c, member)),
+    ),
+  );
   app.get('/en/api/contact_search/getAllActivity', (c) => jsonAnswer(c, activities));
   app.get('/en/api/contact_search/getAllCountries', (c) => jsonAnswer(c, countries));
   app.get('/en/api/contact_search/getById/:id', (c) => {

@@ -91,7 +91,7 @@ const samples: Sample[] = [
     end: 1,
     picture: 'conference-2.jpg',
     btnDisplayInfo: 'yes',
-    info: "La grande rencontre annuelle du secteur : marchés, qualité, financement et politiques publiques. Contact : info@africancashewalliance.com",
+    info: 'La grande rencontre annuelle du secteur : marchés, qualité, financement et politiques publiques. Contact : info@africancashewalliance.com',
     country: 'Sénégal',
     topic: 'Policy',
   },

@@ -32,25 +32,33 @@ ${table('Prices in USD per tonne, week 50', ['Country', 'Farm gate', 'FOB', 'Por
     title: 'Yearly cashew prices',
     body: `<h1>Yearly cashew prices</h1>
 <p>Average FOB price of raw cashew nuts in West Africa, in US dollars per tonne.</p>
-${table('Average FOB price by year', ['Year', 'Average FOB', 'Change'], [
-  ['2022', '1,180', '−6 %'],
-  ['2023', '1,050', '−11 %'],
-  ['2024', '1,240', '+18 %'],
-  ['2025', '1,310', '+6 %'],
-])}`,
+${table(
+  'Average FOB price by year',
+  ['Year', 'Average FOB', 'Change'],
+  [
+    ['2022', '1,180', '−6 %'],
+    ['2023', '1,050', '−11 %'],
+    ['2024', '1,240', '+18 %'],
+    ['2025', '1,310', '+6 %'],
+  ],
+)}`,
   },
   {
     path: '/en/api/statistics_production',
     title: 'Cashew production statistics',
     body: `<h1>Cashew production statistics</h1>
 <p>Raw cashew nut production and local processing, in thousand tonnes.</p>
-${table('Production and processing, 2025 season', ['Country', 'Production', 'Processed locally'], [
-  ['Côte d’Ivoire', '1,250', '330'],
-  ['Ghana', '180', '25'],
-  ['Nigeria', '280', '40'],
-  ['Benin', '220', '30'],
-  ['Burkina Faso', '130', '20'],
-])}`,
+${table(
+  'Production and processing, 2025 season',
+  ['Country', 'Production', 'Processed locally'],
+  [
+    ['Côte d’Ivoire', '1,250', '330'],
+    ['Ghana', '180', '25'],
+    ['Nigeria', '280', '40'],
+    ['Benin', '220', '30'],
+    ['Burkina Faso', '130', '20'],
+  ],
+)}`,
   },
   {
     path: '/en/news-and-info/newsletter/archive',

@@ -40,7 +40,10 @@ export function peoplePicture(n: number): Buffer {
         for (let j = 0; j < samples; j++) if (inFigure(x + (i + 0.5) / samples, y + (j + 0.5) / samples)) covered++;
       }
       const share = covered / samples ** 2;
-      row.set(figure.map((tone, k) => Math.round(tone * share + background[k] * (1 - share))), 1 + x * 3);
+      row.set(
+        figure.map((tone, k) => Math.round(tone * share + background[k] * (1 - share))),
+        1 + x * 3,
+      );
     }
     rows.push(row);
   }

@@ -23,7 +23,8 @@ const people: Record<string, Person> = {
     First_name: 'Aïssata',
     Last_name: 'Koné',
     picture: 1,
-    Biographie: "Agronomist and head of the cashew research programme at the Conseil du Coton et de l'Anacarde, working with growers' cooperatives on yields and nut quality.",
+    Biographie:
+      "Agronomist and head of the cashew research programme at the Conseil du Coton et de l'Anacarde, working with growers' cooperatives on yields and nut quality.",
     Job_title: 'Research director',
     country: "Côte d'Ivoire",
   },
@@ -32,7 +33,8 @@ const people: Record<string, Person> = {
     First_name: 'Jean-Baptiste',
     Last_name: 'Agbo',
     picture: 2,
-    Biographie: 'Twenty years in raw cashew nut trading between West Africa and Asia; now advises exporters on contracts and quality claims.',
+    Biographie:
+      'Twenty years in raw cashew nut trading between West Africa and Asia; now advises exporters on contracts and quality claims.',
     Job_title: 'Trade adviser',
     country: 'Bénin',
   },
@@ -116,9 +118,15 @@ export const peoplePictureCount = 9;
 /** Moderators by the "moderator_id" of a programme entry, each with their role. */
 const moderatorGroups: Record<string, Array<[personId: string, role: string]>> = {
   '11': [['21', 'Chair']],
-  '12': [['22', 'Moderator'], ['23', 'Co-moderator']],
+  '12': [
+    ['22', 'Moderator'],
+    ['23', 'Co-moderator'],
+  ],
   '13': [['24', 'Moderator']],
-  '14': [['23', 'Chair'], ['21', 'Co-moderator']],
+  '14': [
+    ['23', 'Chair'],
+    ['21', 'Co-moderator'],
+  ],
 };
 
 type Entry = {
@@ -134,23 +142,63 @@ type Entry = {
 
 const dayPlan: Entry[] = [
   { n: 1, day: 0, name: 'Registration and coffee', start: '08:00', end: '09:00' },
-  { n: 2, day: 0, name: 'Opening >> Welcome address and the state of the cashew sector', start: '09:00', end: '10:00', moderatorId: '11', speakers: ['42', '44'] },
-  { n: 3, day: 0, name: 'Session 1 >> Raw cashew nut markets and prices', start: '10:00', end: '12:00', moderatorId: 12, speakers: ['22', '44', '45'] },
+  {
+    n: 2,
+    day: 0,
+    name: 'Opening >> Welcome address and the state of the cashew sector',
+    start: '09:00',
+    end: '10:00',
+    moderatorId: '11',
+    speakers: ['42', '44'],
+  },
+  {
+    n: 3,
+    day: 0,
+    name: 'Session 1 >> Raw cashew nut markets and prices',
+    start: '10:00',
+    end: '12:00',
+    moderatorId: 12,
+    speakers: ['22', '44', '45'],
+  },
   { n: 4, day: 0, name: 'Lunch break', start: '12:00', end: '13:30' },
-  { n: 5, day: 0, name: 'Session 2 >> Processing: mechanisation and kernel quality', start: '13:30', end: '15:30', moderatorId: '13', speakers: ['41', '43'] },
+  {
+    n: 5,
+    day: 0,
+    name: 'Session 2 >> Processing: mechanisation and kernel quality',
+    start: '13:30',
+    end: '15:30',
+    moderatorId: '13',
+    speakers: ['41', '43'],
+  },
   { n: 6, day: 0, name: 'Networking dinner', start: '19:30', end: '22:00' },
   { n: 7, day: 1, name: 'Field visit to a processing unit', start: '08:00', end: '12:00' },
-  { n: 8, day: 1, name: 'Session 3 >>> Financing the value chain', start: '14:00', end: '16:00', moderatorId: '14', speakers: ['45', '46'] },
+  {
+    n: 8,
+    day: 1,
+    name: 'Session 3 >>> Financing the value chain',
+    start: '14:00',
+    end: '16:00',
+    moderatorId: '14',
+    speakers: ['45', '46'],
+  },
   { n: 9, day: 1, name: 'Closing >> Conclusions and recommendations', start: '16:00', end: '17:00' },
 ];
 
 /** Presentation titles by person id; each person presents in each of their sessions. */
 const talks: Record<string, string[]> = {
-  '21': ['Yields and nut count: ten years of field trials. Data at https://www.kivo-cashew.org/trials. Contact: aissata.kone@kivo-cashew.org'],
-  '22': ['Reading a raw nut contract: outturn, moisture and claims', 'Price outlook for the coming season, see www.kivo-cashew.org/prices.'],
+  '21': [
+    'Yields and nut count: ten years of field trials. Data at https://www.kivo-cashew.org/trials. Contact: aissata.kone@kivo-cashew.org',
+  ],
+  '22': [
+    'Reading a raw nut contract: outturn, moisture and claims',
+    'Price outlook for the coming season, see www.kivo-cashew.org/prices.',
+  ],
   '23': ['Kernel demand in the Americas. Slides at https://kivo-cashew.org/slides/santos. Questions to mj.santos@kivo-cashew.org'],
   '24': ['Steaming and shelling in a small unit'],
-  '41': ['Automatic shelling lines: what works at 5 tonnes a day. Videos at http://www.kivo-cashew.org/shelling.', 'Maintenance plans for shelling machines'],
+  '41': [
+    'Automatic shelling lines: what works at 5 tonnes a day. Videos at http://www.kivo-cashew.org/shelling.',
+    'Maintenance plans for shelling machines',
+  ],
   '42': ['Warehouse receipts for growers. Write to kwame.mensah@kivo-cashew.org'],
   '43': ['Certification for export: the audit step by step'],
   '44': ['Buying raw nuts from eleven countries. Details at https://www.kivo-cashew.org/sourcing.'],
@@ -185,7 +233,8 @@ export function sampleProgramme(conferenceId: string, now: Date, origin: string)
     ...(entry.moderatorId === undefined ? {} : { moderator_id: entry.moderatorId }),
     video_link: null,
     speakers: entry.speakers?.join(',') ?? null,
-    moderator_name: entry.moderatorId === undefined ? null : moderatorGroups[entry.moderatorId].map(([id]) => people[id].First_name).join(', '),
+    moderator_name:
+      entry.moderatorId === undefined ? null : moderatorGroups[entry.moderatorId].map(([id]) => people[id].First_name).join(', '),
   }));
 }
 

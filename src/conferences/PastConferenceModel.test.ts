@@ -6,9 +6,26 @@ import { useTestService } from '../../jest/testService';
 jest.mock('../core/net/settings', () => ({ settings: { serviceUrl: 'https://service.test' } }));
 
 const keys = [
-  'id', 'name', 'Start_date', 'Start_time', 'End_date', 'End_time', 'topic', 'fee_field_trip', 'fee_exhibition',
-  'fee_Leisure_trip', 'fee_members', 'fee_forum', 'fee_affiliates', 'fee_non_member', 'status', 'info',
-  'btn_display_info', 'display_registration_form', 'country', 'image',
+  'id',
+  'name',
+  'Start_date',
+  'Start_time',
+  'End_date',
+  'End_time',
+  'topic',
+  'fee_field_trip',
+  'fee_exhibition',
+  'fee_Leisure_trip',
+  'fee_members',
+  'fee_forum',
+  'fee_affiliates',
+  'fee_non_member',
+  'status',
+  'info',
+  'btn_display_info',
+  'display_registration_form',
+  'country',
+  'image',
 ];
 
 const conference = (fields: Record<string, unknown> = {}) => ({
@@ -25,7 +42,14 @@ const conference = (fields: Record<string, unknown> = {}) => ({
 describe('Album', () => {
   it('reads the texts unchanged, missing keys as null, and ignores unknown keys', () => {
     const album = Album.fromJson(conference({ Start_time: '09:30', unknown: 3 }));
-    expect(album).toMatchObject({ id: '7', name: 'Abidjan Cashew Processing Forum', startTime: '09:30', topic: null, feeMembers: null, btnDisplayInfo: 'yes' });
+    expect(album).toMatchObject({
+      id: '7',
+      name: 'Abidjan Cashew Processing Forum',
+      startTime: '09:30',
+      topic: null,
+      feeMembers: null,
+      btnDisplayInfo: 'yes',
+    });
     expect(album).not.toHaveProperty('unknown');
   });
 
@@ -51,7 +75,9 @@ describe('Album', () => {
 
   it('gives back any conference it reads, dates as display dates', () => {
     const text = fc.option(fc.string(), { nil: null });
-    const day = fc.date({ min: new Date(Date.UTC(1000, 0, 1)), max: new Date(Date.UTC(9999, 11, 31)), noInvalidDate: true }).map((d) => d.toISOString().slice(0, 10));
+    const day = fc
+      .date({ min: new Date(Date.UTC(1000, 0, 1)), max: new Date(Date.UTC(9999, 11, 31)), noInvalidDate: true })
+      .map((d) => d.toISOString().slice(0, 10));
     const record = fc.record(Object.fromEntries(keys.map((key) => [key, key.endsWith('_date') ? day : text])));
     fc.assert(fc.property(record, (json) => expect(Album.toJson(Album.fromJson(json))).toEqual(json)));
   });

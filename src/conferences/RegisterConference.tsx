@@ -50,7 +50,13 @@ export function RegisterConference() {
     <>
       <TitleBar title="" />
       <ScrollView style={styles.screen} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <TouchableRipple style={styles.avatar} borderless onPress={() => {}} accessibilityRole="button" accessibilityLabel="Profile picture">
+        <TouchableRipple
+          style={styles.avatar}
+          borderless
+          onPress={() => {}}
+          accessibilityRole="button"
+          accessibilityLabel="Profile picture"
+        >
           <DecorativeImage source={require('../../assets/avatar.png')} style={styles.avatarImage} />
         </TouchableRipple>
         <View style={styles.names}>
@@ -90,9 +96,22 @@ function ChoiceRow({ kind, label, checked, onPress }: ChoiceRowProps) {
   const disabled = onPress === undefined;
   const status = checked ? 'checked' : 'unchecked';
   return (
-    <TouchableRipple role={kind} aria-checked={checked} aria-disabled={disabled} aria-label={label} disabled={disabled} onPress={onPress} style={styles.choice}>
+    <TouchableRipple
+      role={kind}
+      aria-checked={checked}
+      aria-disabled={disabled}
+      aria-label={label}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.choice}
+    >
       <View style={styles.choiceContent} pointerEvents="none" aria-hidden>
-        <DecorativeIcon name={glyphs[kind][status]} size={24} color={disabled ? colors.grey : checked ? colors.blue500 : colors.textMuted} direction="ltr" />
+        <DecorativeIcon
+          name={glyphs[kind][status]}
+          size={24}
+          color={disabled ? colors.grey : checked ? colors.blue500 : colors.textMuted}
+          direction="ltr"
+        />
         <Text style={[styles.choiceLabel, disabled && styles.disabledLabel]}>{label}</Text>
       </View>
     </TouchableRipple>

@@ -86,24 +86,33 @@ describe('the date-text rule', () => {
 
   it('agrees with the UTC calendar for any instant written with a zone', () => {
     fc.assert(
-      fc.property(fc.date({ min: new Date(Date.UTC(-9999, 0, 1)), max: new Date(Date.UTC(9999, 11, 31)), noInvalidDate: true }), fc.integer({ min: 0, max: 999 }), (date, extraMicros) => {
-        const year = date.getUTCFullYear();
-        const text =
-          `${year < 0 ? '-' : ''}${String(Math.abs(year)).padStart(4, '0')}-${String(date.getUTCMonth() + 1).padStart(2, '0')}-${String(date.getUTCDate()).padStart(2, '0')}` +
-          `T${date.toISOString().slice(-13, -1)}${String(extraMicros).padStart(3, '0')}Z`;
-        const moment = parseDateText(text);
-        expect(moment.epochMicros).toBe(BigInt(date.getTime()) * 1000n + BigInt(extraMicros));
-        expect(displayDate(moment)).toBe(text.slice(0, text.indexOf('T')));
-      }),
+      fc.property(
+        fc.date({ min: new Date(Date.UTC(-9999, 0, 1)), max: new Date(Date.UTC(9999, 11, 31)), noInvalidDate: true }),
+        fc.integer({ min: 0, max: 999 }),
+        (date, extraMicros) => {
+          const year = date.getUTCFullYear();
+          const text =
+            `${year < 0 ? '-' : ''}${String(Math.abs(year)).padStart(4, '0')}-${String(date.getUTCMonth() + 1).padStart(2, '0')}-${String(date.getUTCDate()).padStart(2, '0')}` +
+            `T${date.toISOString().slice(-13, -1)}${String(extraMicros).padStart(3, '0')}Z`;
+          const moment = parseDateText(text);
+          expect(moment.epochMicros).toBe(BigInt(date.getTime()) * 1000n + BigInt(extraMicros));
+          expect(displayDate(moment)).toBe(text.slice(0, text.indexOf('T')));
+        },
+      ),
     );
   });
 
   it('shows the written date of any local date text', () => {
     fc.assert(
-      fc.property(fc.integer({ min: 0, max: 999999 }), fc.integer({ min: 1, max: 12 }), fc.integer({ min: 1, max: 28 }), (year, month, day) => {
-        const text = `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
-        expect(displayDate(parseDateText(text))).toBe(text);
-      }),
+      fc.property(
+        fc.integer({ min: 0, max: 999999 }),
+        fc.integer({ min: 1, max: 12 }),
+        fc.integer({ min: 1, max: 28 }),
+        (year, month, day) => {
+          const text = `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+          expect(displayDate(parseDateText(text))).toBe(text);
+        },
+      ),
     );
   });
 });

@@ -42,7 +42,9 @@ function civilFromDays(days: number): { year: number; month: number; day: number
   const z = days + 719468;
   const era = Math.floor(z / 146097);
   const dayOfEra = z - era * 146097;
-  const yearOfEra = Math.floor((dayOfEra - Math.floor(dayOfEra / 1460) + Math.floor(dayOfEra / 36524) - Math.floor(dayOfEra / 146096)) / 365);
+  const yearOfEra = Math.floor(
+    (dayOfEra - Math.floor(dayOfEra / 1460) + Math.floor(dayOfEra / 36524) - Math.floor(dayOfEra / 146096)) / 365,
+  );
   const dayOfYear = dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
   const mp = Math.floor((5 * dayOfYear + 2) / 153);
   const day = dayOfYear - Math.floor((153 * mp + 2) / 5) + 1;
@@ -50,7 +52,8 @@ function civilFromDays(days: number): { year: number; month: number; day: number
   return { year: era * 400 + yearOfEra + (month <= 2 ? 1 : 0), month, day };
 }
 
-const daysInMonth = (year: number, month: number) => daysFromCivil(month === 12 ? year + 1 : year, (month % 12) + 1, 1) - daysFromCivil(year, month, 1);
+const daysInMonth = (year: number, month: number) =>
+  daysFromCivil(month === 12 ? year + 1 : year, (month % 12) + 1, 1) - daysFromCivil(year, month, 1);
 
 // JS Date covers years -271821 to 275760; a local time further out takes the
 // zone offset of the nearest year it covers.
@@ -83,9 +86,7 @@ export function tryParseDateText(text: string): Moment | null {
   // Digits past the microsecond are dropped.
   const micros = BigInt((fraction ?? '').slice(0, 6).padEnd(6, '0'));
   const wallMicros =
-    BigInt(daysFromCivil(year, month, day)) * microsPerDay +
-    BigInt(hour * 3600 + minute * 60 + second) * microsPerSecond +
-    micros;
+    BigInt(daysFromCivil(year, month, day)) * microsPerDay + BigInt(hour * 3600 + minute * 60 + second) * microsPerSecond + micros;
 
   if (zone === undefined) {
     const offset = localOffsetMillis(year, month, day, hour, minute, second);

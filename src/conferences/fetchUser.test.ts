@@ -17,7 +17,11 @@ const conference = (name: string, start: number | string, end: number | string) 
 });
 
 it.each([
-  ['upcoming', isUpcoming, ['World Cashew Festival', 'Abidjan Cashew Processing Forum', "Journées de l'Anacarde à Bouaké", 'Cashew Value Chain Investment Summit']],
+  [
+    'upcoming',
+    isUpcoming,
+    ['World Cashew Festival', 'Abidjan Cashew Processing Forum', "Journées de l'Anacarde à Bouaké", 'Cashew Value Chain Investment Summit'],
+  ],
   ['current', isCurrent, ["Conférence Africaine de l'Anacarde", 'Cashew Quality and Food Safety Workshop']],
 ])('keeps the %s conferences in the service order', async (_, test, expected) => {
   expect(names(await fetchUser(test))).toEqual(expected);
@@ -31,7 +35,12 @@ it('keeps what a card shows: absent values empty, non-text ids in their text for
     { Start_date: '2099-01-07' },
   ]);
   const [first, second, third] = await fetchUser(isUpcoming);
-  expect({ ...first, startDate: displayDate(first.startDate) }).toEqual({ id: '7', name: 'Abidjan', image: 'https://service.test/images/conference-1.jpg', startDate: '2099-11-23' });
+  expect({ ...first, startDate: displayDate(first.startDate) }).toEqual({
+    id: '7',
+    name: 'Abidjan',
+    image: 'https://service.test/images/conference-1.jpg',
+    startDate: '2099-11-23',
+  });
   expect(second).toMatchObject({ id: '12', name: '', image: null });
   expect(third).toMatchObject({ id: null, name: '', image: null });
 });

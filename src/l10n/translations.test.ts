@@ -28,7 +28,13 @@ describe('translation tables', () => {
 
   it('keep strings as they are and store other values by their text form', () => {
     const table = parseTranslationTable('{"a": "Côte", "n": 12.5, "i": 3, "z": null, "b": true}');
-    expect([...table]).toEqual([['a', 'Côte'], ['n', '12.5'], ['i', '3'], ['z', 'null'], ['b', 'true']]);
+    expect([...table]).toEqual([
+      ['a', 'Côte'],
+      ['n', '12.5'],
+      ['i', '3'],
+      ['z', 'null'],
+      ['b', 'true'],
+    ]);
   });
 
   it('load the French file for a French locale, and a missing key gives an empty label', async () => {

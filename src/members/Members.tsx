@@ -70,7 +70,14 @@ type SearchPanelProps = Pick<MembersState, 'searchText' | 'selectedCountry' | 's
 };
 
 /** The search field, the two selectors and the "search" button; a press redraws the list, not this. */
-const SearchPanel = memo(function SearchPanel({ searchText, selectedCountry, selectedActivity, countries, activities, dispatch }: SearchPanelProps) {
+const SearchPanel = memo(function SearchPanel({
+  searchText,
+  selectedCountry,
+  selectedActivity,
+  countries,
+  activities,
+  dispatch,
+}: SearchPanelProps) {
   const t = useTranslated();
   return (
     <View style={styles.panel}>

@@ -9,13 +9,40 @@ const path = (id: string) => `/en/api/contact_search/getById/${id}`;
 describe('member detail Album', () => {
   it('writes the nine keys in order, null when absent', () => {
     expect(Object.entries(Album.toJson(Album.fromJson({})))).toEqual(
-      ['Organization_Name', 'Main_activity', 'Logo', 'Country', 'Company_description', 'Membership_Status', 'Email', 'Website', 'Phone'].map((key) => [key, null]),
+      [
+        'Organization_Name',
+        'Main_activity',
+        'Logo',
+        'Country',
+        'Company_description',
+        'Membership_Status',
+        'Email',
+        'Website',
+        'Phone',
+      ].map((key) => [key, null]),
     );
   });
 
   it('reads each key exactly as spelled', () => {
-    const album = Album.fromJson({ Organization_Name: 'Cajou Ivoire', Main_activity: 'Processor', Company_description: 'RCN', Membership_Status: 'Active', Email: 'a@b.ci', Country: null });
-    expect(album).toMatchObject({ organizationName: 'Cajou Ivoire', mainActivity: 'Processor', companyDescription: 'RCN', membershipStatus: 'Active', email: 'a@b.ci', country: null, logo: null, phone: null, website: null });
+    const album = Album.fromJson({
+      Organization_Name: 'Cajou Ivoire',
+      Main_activity: 'Processor',
+      Company_description: 'RCN',
+      Membership_Status: 'Active',
+      Email: 'a@b.ci',
+      Country: null,
+    });
+    expect(album).toMatchObject({
+      organizationName: 'Cajou Ivoire',
+      mainActivity: 'Processor',
+      companyDescription: 'RCN',
+      membershipStatus: 'Active',
+      email: 'a@b.ci',
+      country: null,
+      logo: null,
+      phone: null,
+      website: null,
+    });
   });
 
   it.each<JsonObject>([{ Phone: 22501 }, { Website: false }, { Email: ['a'] }])('refuses %j', (json) => {

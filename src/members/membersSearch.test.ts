@@ -75,12 +75,28 @@ describe('membersReducer', () => {
   });
 
   it('choosing, typing and the panel change nothing else until search is pressed', () => {
-    const chosen = run([{ type: 'countrySelected', value: 'Ghana' }, { type: 'togglePanel' }, { type: 'searchTextChanged', text: 'x' }, { type: 'togglePanel' }], loaded);
+    const chosen = run(
+      [
+        { type: 'countrySelected', value: 'Ghana' },
+        { type: 'togglePanel' },
+        { type: 'searchTextChanged', text: 'x' },
+        { type: 'togglePanel' },
+      ],
+      loaded,
+    );
     expect(chosen).toEqual({ ...loaded, selectedCountry: 'Ghana', searchText: 'x' });
   });
 
   it('a country, then "All" brings the whole list back', () => {
-    const state = run([{ type: 'countrySelected', value: 'Ghana' }, { type: 'searchPressed' }, { type: 'countrySelected', value: 'All' }, { type: 'searchPressed' }], loaded);
+    const state = run(
+      [
+        { type: 'countrySelected', value: 'Ghana' },
+        { type: 'searchPressed' },
+        { type: 'countrySelected', value: 'All' },
+        { type: 'searchPressed' },
+      ],
+      loaded,
+    );
     expect(state.shownList).toEqual(members);
   });
 
@@ -102,7 +118,10 @@ describe('what the list area and the cards read', () => {
 
   it.each<[MemberEntry, ReturnType<typeof memberCard>]>([
     [members[0], { id: '1', logo: null, name: 'Cajou Ivoire SA', country: "Côte d'Ivoire" }],
-    [{ id: null, Logo: 'https://x/l.png', Organization_Name: null, Country: null }, { id: null, logo: 'https://x/l.png', name: '', country: '' }],
+    [
+      { id: null, Logo: 'https://x/l.png', Organization_Name: null, Country: null },
+      { id: null, logo: 'https://x/l.png', name: '', country: '' },
+    ],
     [{ Organization_Name: 42 }, { id: null, logo: null, name: '42', country: '' }],
     [{ id: 5, Organization_Name: 'Number id' }, null],
     [{ id: '5', Logo: { url: 'x' } }, null],

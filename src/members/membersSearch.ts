@@ -98,7 +98,9 @@ export function search(base: readonly MemberEntry[], { searchText, selectedActiv
   const fields = searchFields(base);
   return base.filter((_, index) => {
     const entry = fields[index];
-    return entry.name.startsWith(prefix) && (activity === null || entry.activity === activity) && (country === null || entry.country === country);
+    return (
+      entry.name.startsWith(prefix) && (activity === null || entry.activity === activity) && (country === null || entry.country === country)
+    );
   });
 }
 

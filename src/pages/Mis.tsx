@@ -16,9 +16,24 @@ type MisTile = {
 };
 
 const tiles: readonly MisTile[] = [
-  { image: require('../../assets/yearly_cashew_logo.png'), label: { key: 'yearly_cashew_prices' }, width: 110, opens: 'YearlyCashewPrices' },
-  { image: require('../../assets/industry_stats_logo.png'), label: { key: 'country_cashew_prices' }, width: 120, opens: 'LatestCashewPrices' },
-  { image: require('../../assets/industry_stats_logo.png'), label: { text: 'Industry Statistics' }, width: 110, opens: 'IndustryStatistics' },
+  {
+    image: require('../../assets/yearly_cashew_logo.png'),
+    label: { key: 'yearly_cashew_prices' },
+    width: 110,
+    opens: 'YearlyCashewPrices',
+  },
+  {
+    image: require('../../assets/industry_stats_logo.png'),
+    label: { key: 'country_cashew_prices' },
+    width: 120,
+    opens: 'LatestCashewPrices',
+  },
+  {
+    image: require('../../assets/industry_stats_logo.png'),
+    label: { text: 'Industry Statistics' },
+    width: 110,
+    opens: 'IndustryStatistics',
+  },
 ];
 
 /** The market information menu: two banners and a tile for each market page. */

@@ -43,9 +43,20 @@ describe('the native web view', () => {
       mediaPlaybackRequiresUserAction: true,
     });
     const { source } = view.props;
-    await screen.rerenderAsync(<WebPage address="https://www.kivo.test/en/news-and-info/newsletter/archive" title="Lettre d'information" />);
+    await screen.rerenderAsync(
+      <WebPage address="https://www.kivo.test/en/news-and-info/newsletter/archive" title="Lettre d'information" />,
+    );
     expect(screen.getByTestId('webview').props.source).toBe(source);
-    for (const absent of ['onMessage', 'injectedJavaScript', 'injectedJavaScriptBeforeContentLoaded', 'onShouldStartLoadWithRequest', 'onLoadProgress', 'onError', 'onHttpError', 'userAgent']) {
+    for (const absent of [
+      'onMessage',
+      'injectedJavaScript',
+      'injectedJavaScriptBeforeContentLoaded',
+      'onShouldStartLoadWithRequest',
+      'onLoadProgress',
+      'onError',
+      'onHttpError',
+      'userAgent',
+    ]) {
       expect(view.props[absent]).toBeUndefined();
     }
   });

@@ -72,7 +72,11 @@ function PersonRow({ person, onPress }: { person: Album | SpeakerAlbum; onPress:
   return (
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
       {/* A picture that cannot be loaded leaves the circle empty. */}
-      {person.picture ? <DecorativeImage source={{ uri: person.picture }} style={styles.picture} contentFit="cover" /> : <View style={styles.picture} />}
+      {person.picture ? (
+        <DecorativeImage source={{ uri: person.picture }} style={styles.picture} contentFit="cover" />
+      ) : (
+        <View style={styles.picture} />
+      )}
       <Text style={styles.name}>{fullName(person.firstName, person.lastName)}</Text>
       <Text style={styles.country}>{displayText(person.country)}</Text>
     </Pressable>

@@ -27,7 +27,9 @@ export function PersonBio({ title, person, fetchAlbum }: Props) {
       pinned
       backgroundColor={colors.orange800}
       // A picture that cannot be loaded leaves the header empty; the title stays.
-      background={person.picture ? <DecorativeImage source={{ uri: person.picture }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      background={
+        person.picture ? <DecorativeImage source={{ uri: person.picture }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null
+      }
       title={title}
       leading={<BackButton />}
     >

@@ -57,10 +57,18 @@ export function VenueMap({ camera, markers, onMapReady, style }: VenueMapProps) 
   useEffect(() => {
     if (!loaded) return;
     const { L, layer } = loaded;
-    const icon = L.divIcon({ className: 'kivo-venue-pin', html: pinHtml, iconSize: [25, 41], iconAnchor: [12.5, 41], popupAnchor: [0, -36] });
+    const icon = L.divIcon({
+      className: 'kivo-venue-pin',
+      html: pinHtml,
+      iconSize: [25, 41],
+      iconAnchor: [12.5, 41],
+      popupAnchor: [0, -36],
+    });
     layer.clearLayers();
     for (const marker of markers) {
-      const pinned = L.marker([marker.latitude, marker.longitude], { icon, title: marker.title }).bindPopup(popupContent(marker)).addTo(layer);
+      const pinned = L.marker([marker.latitude, marker.longitude], { icon, title: marker.title })
+        .bindPopup(popupContent(marker))
+        .addTo(layer);
       pinned.getElement()?.setAttribute('aria-label', marker.title);
     }
   }, [markers, loaded]);

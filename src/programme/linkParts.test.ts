@@ -5,7 +5,10 @@ const plain = (text: string) => ({ text, link: false });
 
 describe('linkParts', () => {
   it.each([
-    ['Slides at https://www.kivo-cashew.org/yields. Questions: aissata.kone@kivo.org', [plain('Slides at '), link('www.kivo-cashew.org/yields'), plain('. Questions: '), link('aissata.kone@kivo.org')]],
+    [
+      'Slides at https://www.kivo-cashew.org/yields. Questions: aissata.kone@kivo.org',
+      [plain('Slides at '), link('www.kivo-cashew.org/yields'), plain('. Questions: '), link('aissata.kone@kivo.org')],
+    ],
     ['http://acaf.org.', [link('acaf.org'), plain('.')]],
     ['Write to mailto:info@kivo.org', [plain('Write to '), link('info@kivo.org')]],
     ['www.cashew.ci', [link('www.cashew.ci')]],

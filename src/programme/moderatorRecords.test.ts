@@ -41,7 +41,16 @@ describe('people and presentation records', () => {
     const album = Album.fromJson({ id: '1', Picture: null });
     expect(album.picture).toBeNull();
     expect(album.lastName).toBeNull();
-    expect(Object.keys(Album.toJson(album))).toEqual(['id', 'First_name', 'Last_name', 'Picture', 'Biographie', 'Job_title', 'country', 'speaker_type']);
+    expect(Object.keys(Album.toJson(album))).toEqual([
+      'id',
+      'First_name',
+      'Last_name',
+      'Picture',
+      'Biographie',
+      'Job_title',
+      'country',
+      'speaker_type',
+    ]);
     expect(Album.toJson(album).Picture).toBeNull();
   });
 
@@ -52,9 +61,23 @@ describe('people and presentation records', () => {
   });
 
   it('reads both presentation records with their own person keys', () => {
-    const moderator = { id: '1', moderator_id: '9', moderator_name: 'Jean Dupont', file_name: 'a.pdf', name: 'Market outlook', file_type: 'pdf' };
+    const moderator = {
+      id: '1',
+      moderator_id: '9',
+      moderator_name: 'Jean Dupont',
+      file_name: 'a.pdf',
+      name: 'Market outlook',
+      file_type: 'pdf',
+    };
     const speaker = { id: '2', speaker_id: '41', speaker_name: 'Aïssata Koné', file_name: 'b.pdf', name: 'Yields', file_type: 'pdf' };
-    expect(ModeratorPresentation.fromJson(moderator)).toEqual({ id: '1', moderatorId: '9', moderatorName: 'Jean Dupont', fileName: 'a.pdf', name: 'Market outlook', fileType: 'pdf' });
+    expect(ModeratorPresentation.fromJson(moderator)).toEqual({
+      id: '1',
+      moderatorId: '9',
+      moderatorName: 'Jean Dupont',
+      fileName: 'a.pdf',
+      name: 'Market outlook',
+      fileType: 'pdf',
+    });
     expect(JSON.stringify(ModeratorPresentation.toJson(ModeratorPresentation.fromJson(moderator)))).toBe(JSON.stringify(moderator));
     expect(JSON.stringify(SpeakerPresentation.toJson(SpeakerPresentation.fromJson(speaker)))).toBe(JSON.stringify(speaker));
     // A moderator presentation's person id is text like every other field.
@@ -95,7 +118,7 @@ describe('people and presentation requests', () => {
     expect(paths).toEqual(['/en/api/speakers/getAll/3/null']);
   });
 
-  it('logs the three path values, then asks for a person\'s presentations', async () => {
+  it("logs the three path values, then asks for a person's presentations", async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const paths = answerEvery({});
     await fetchSpeakerPresentations({ conferenceId: '3', entryId: '17', personId: '41' });

@@ -31,7 +31,11 @@ export async function fetchAlbum(moderatorId: JsonValue | undefined, signal?: Ab
   return decodeList(await getServiceJson(`/en/api/moderators/getOne/${pathSegment(moderatorId)}`, signal), Album.fromJson);
 }
 
-export async function fetchSpeakerAlbum(conferenceId: string | null, entryId: string | null, signal?: AbortSignal): Promise<SpeakerAlbum[]> {
+export async function fetchSpeakerAlbum(
+  conferenceId: string | null,
+  entryId: string | null,
+  signal?: AbortSignal,
+): Promise<SpeakerAlbum[]> {
   const path = `/en/api/speakers/getAll/${pathSegment(conferenceId)}/${pathSegment(entryId)}`;
   return decodeList(await getServiceJson(path, signal), SpeakerAlbum.fromJson);
 }

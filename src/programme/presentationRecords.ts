@@ -9,7 +9,10 @@ import { textRecord } from '../core/net/textRecord';
 /** A presentation record with the given person fields between "id" and the file fields. */
 export function presentationRecord<PersonField extends string>(personKeys: Record<PersonField, string>) {
   type Field = 'id' | PersonField | 'fileName' | 'name' | 'fileType';
-  return textRecord<Field>({ id: 'id', ...personKeys, fileName: 'file_name', name: 'name', fileType: 'file_type' } as Record<Field, string>);
+  return textRecord<Field>({ id: 'id', ...personKeys, fileName: 'file_name', name: 'name', fileType: 'file_type' } as Record<
+    Field,
+    string
+  >);
 }
 
 export type BioPath = { conferenceId: string | null; entryId: string | null; personId: string | null };

@@ -23,7 +23,16 @@ const decode = (text: string) => AlbumProgram.fromJson(parseJson(text) as JsonOb
 describe('AlbumProgram', () => {
   it('reads an entry and writes it back with the date alone', () => {
     const program = AlbumProgram.fromJson(entry);
-    expect(program).toMatchObject({ id: '17', name: entry.name, startTime: '09:30', endTime: '11:00', moderatorId: '9', videoLink: null, speakers: '41,42', moderatorName: 'Jean Dupont' });
+    expect(program).toMatchObject({
+      id: '17',
+      name: entry.name,
+      startTime: '09:30',
+      endTime: '11:00',
+      moderatorId: '9',
+      videoLink: null,
+      speakers: '41,42',
+      moderatorName: 'Jean Dupont',
+    });
     expect(displayDate(program.startDate)).toBe('2024-03-01');
     expect(JSON.stringify(AlbumProgram.toJson(program))).toBe(JSON.stringify({ ...entry, Start_date: '2024-03-01' }));
   });
@@ -93,7 +102,11 @@ describe('fetchAlbum', () => {
     ['not JSON', { body: 'Service unavailable' }, SyntaxError],
     ['an object', { body: JSON.stringify(entry) }, 'Expected a JSON array'],
     ['an element that is not an object', { body: JSON.stringify([entry, null]) }, 'Expected a JSON object'],
-    ['one of ten without Start_date', { body: JSON.stringify([...Array(9).fill(entry), { ...entry, Start_date: undefined }]) }, '"Start_date"'],
+    [
+      'one of ten without Start_date',
+      { body: JSON.stringify([...Array(9).fill(entry), { ...entry, Start_date: undefined }]) },
+      '"Start_date"',
+    ],
     ['no connection', 'no answer' as const, 'Network request failed'],
   ])('fails on %s', async (_, answer, failure) => {
     answerEvery(answer);

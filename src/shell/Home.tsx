@@ -53,9 +53,7 @@ export function Home() {
             anchor={(open) => <IconButton icon="dots-vertical" iconColor={colors.white} accessibilityLabel="More options" onPress={open} />}
           />
         }
-        footer={
-          <SmallButton label={t('become_a_member')} onPress={() => navigation.push('UserLogin')} />
-        }
+        footer={<SmallButton label={t('become_a_member')} onPress={() => navigation.push('UserLogin')} />}
       >
         <View style={styles.grid}>
           {tiles.map((tile) => (
@@ -71,7 +69,13 @@ export function Home() {
           ))}
         </View>
       </CollapsingHeader>
-      <Image source={require('../../assets/main.png')} style={styles.bottomBar} contentFit="cover" contentPosition="left" accessibilityLabel="KIVO, together for cashew" />
+      <Image
+        source={require('../../assets/main.png')}
+        style={styles.bottomBar}
+        contentFit="cover"
+        contentPosition="left"
+        accessibilityLabel="KIVO, together for cashew"
+      />
     </View>
   );
 }

@@ -26,9 +26,8 @@ export const supportedLocales: readonly Locale[] = [
 export function resolveLocale(requested: Locale, supported: readonly Locale[] = supportedLocales): Locale {
   const country = (locale: Locale) => locale.countryCode.toUpperCase();
   return (
-    supported.find(
-      (locale) => canonicalLanguage(locale) === canonicalLanguage(requested) && country(locale) === country(requested),
-    ) ?? supported[0]
+    supported.find((locale) => canonicalLanguage(locale) === canonicalLanguage(requested) && country(locale) === country(requested)) ??
+    supported[0]
   );
 }
 

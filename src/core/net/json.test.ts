@@ -7,9 +7,8 @@ describe('parseJson', () => {
     expect(value).toEqual({ a: [1, new JsonDecimal(-2.5), new JsonDecimal(1000), 'xé\n', true, false, null], b: {} });
   });
 
-  it.each(['', '{', '[1,]', '{"a":1,}', '01', '1.', "'a'", '"\t"', 'nul', '[1] x', '{"a" 1}', 'NaN', '"\\x"'])(
-    'rejects %j',
-    (text) => expect(() => parseJson(text)).toThrow(SyntaxError),
+  it.each(['', '{', '[1,]', '{"a":1,}', '01', '1.', "'a'", '"\t"', 'nul', '[1] x', '{"a" 1}', 'NaN', '"\\x"'])('rejects %j', (text) =>
+    expect(() => parseJson(text)).toThrow(SyntaxError),
   );
 
   it('keeps "__proto__" as an ordinary key', () => {
@@ -22,8 +21,13 @@ describe('parseJson', () => {
     fc.assert(
       fc.property(fc.json(), (text) => {
         const plain = (value: unknown): unknown =>
-          value instanceof JsonDecimal ? value.value : Array.isArray(value) ? value.map(plain)
-          : value && typeof value === 'object' ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, plain(v)])) : value;
+          value instanceof JsonDecimal
+            ? value.value
+            : Array.isArray(value)
+              ? value.map(plain)
+              : value && typeof value === 'object'
+                ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, plain(v)]))
+                : value;
         expect(plain(parseJson(text))).toEqual(JSON.parse(text));
       }),
     );

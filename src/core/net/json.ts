@@ -11,7 +11,10 @@ export type JsonValue = null | boolean | number | JsonDecimal | string | JsonVal
 export type JsonObject = { [key: string]: JsonValue };
 
 export class JsonSyntaxError extends SyntaxError {
-  constructor(message: string, readonly position: number) {
+  constructor(
+    message: string,
+    readonly position: number,
+  ) {
     super(`${message} at position ${position}`);
   }
 }

@@ -29,7 +29,17 @@ type Props = {
  * scrolls up. The header scrolls with the content (so a drag or a wheel over
  * it scrolls the page); a pinned one is held back once only its title bar shows.
  */
-export function CollapsingHeader({ expandedHeight, pinned, background, backgroundColor, title, leading, actions, footer, children }: Props) {
+export function CollapsingHeader({
+  expandedHeight,
+  pinned,
+  background,
+  backgroundColor,
+  title,
+  leading,
+  actions,
+  footer,
+  children,
+}: Props) {
   const insets = useSafeAreaInsets();
   const scrollY = useRef(new Animated.Value(0)).current;
   const barHeight = sizes.titleBar + insets.top;

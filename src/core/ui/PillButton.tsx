@@ -7,14 +7,7 @@ type Props = { label: string; onPress: () => void; color?: string };
 /** The pill-shaped action button of the forms and the directory search: white label on red accent. */
 export function PillButton({ label, onPress, color = colors.redAccent }: Props) {
   return (
-    <Button
-      mode="contained"
-      buttonColor={color}
-      textColor={colors.white}
-      style={styles.pill}
-      onPress={onPress}
-      accessibilityLabel={label}
-    >
+    <Button mode="contained" buttonColor={color} textColor={colors.white} style={styles.pill} onPress={onPress} accessibilityLabel={label}>
       {label}
     </Button>
   );

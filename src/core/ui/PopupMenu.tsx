@@ -30,10 +30,11 @@ export function PopupMenu({ anchor, items, onSelect, align = 'left' }: Props) {
   const [place, setPlace] = useState<LayoutRectangle | null>(null);
   const window = useWindowDimensions();
 
-  const open = () =>
-    anchorRef.current?.measureInWindow((x, y, width, height) => setPlace({ x, y, width, height }));
+  const open = () => anchorRef.current?.measureInWindow((x, y, width, height) => setPlace({ x, y, width, height }));
   const close = () => setPlace(null);
-  const left = place ? Math.max(8, Math.min(align === 'right' ? place.x + place.width - menuWidth : place.x, window.width - menuWidth - 8)) : 0;
+  const left = place
+    ? Math.max(8, Math.min(align === 'right' ? place.x + place.width - menuWidth : place.x, window.width - menuWidth - 8))
+    : 0;
 
   return (
     <View ref={anchorRef} collapsable={false}>

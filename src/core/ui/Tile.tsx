@@ -61,5 +61,15 @@ const styles = StyleSheet.create({
   menuImage: { width: 50, height: 60 },
   menuGap: { height: 80 },
   // The label sits where the gradient is nearly white, so it gets a chip of its own.
-  menuLabel: { alignSelf: 'flex-start', fontSize: sizes.smallText, color: colors.white, fontWeight: '600', backgroundColor: colors.orange800, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 3, overflow: 'hidden' },
+  menuLabel: {
+    alignSelf: 'flex-start',
+    fontSize: sizes.smallText,
+    color: colors.white,
+    fontWeight: '600',
+    backgroundColor: colors.orange800,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    overflow: 'hidden',
+  },
 });

@@ -19,11 +19,7 @@ export function TitleBar({ title, color = colors.orange800, contentColor = color
   return (
     <Appbar.Header style={{ backgroundColor: color }}>
       <BackButton color={contentColor} />
-      <Appbar.Content
-        title={title}
-        color={contentColor}
-        titleStyle={small ? styles.smallTitle : undefined}
-      />
+      <Appbar.Content title={title} color={contentColor} titleStyle={small ? styles.smallTitle : undefined} />
       {actions}
     </Appbar.Header>
   );
