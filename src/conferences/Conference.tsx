@@ -9,7 +9,7 @@ import { DecorativeIcon } from '../core/ui/DecorativeIcon';
 import { DecorativeImage } from '../core/ui/DecorativeImage';
 import { useTranslated } from '../l10n/language_constants';
 import type { TranslationKey } from '../l10n/translationKeys';
-import { colors, sizes } from '../core/ui/theme';
+import { colors, fontSizes } from '../core/ui/theme';
 import { CurrentConference, UpcomingConference } from './ConferenceLists';
 import { PastConferences } from './PastConference';
 
@@ -49,8 +49,8 @@ export function Conference() {
             {...props}
             style={styles.tabBar}
             indicatorStyle={styles.indicator}
-            activeColor={colors.white}
-            inactiveColor={colors.white}
+            activeColor={colors.onColour}
+            inactiveColor={colors.onColour}
           />
         )}
         commonOptions={{ labelStyle: styles.tabLabel }}
@@ -87,12 +87,12 @@ function ConferenceBottomBar() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  page: { flex: 1, alignItems: 'center', backgroundColor: colors.white },
-  tabBar: { backgroundColor: colors.orange800 },
-  indicator: { backgroundColor: colors.white },
-  tabLabel: { fontWeight: '600', fontSize: sizes.bodyText },
-  bottomBar: { backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  page: { flex: 1, alignItems: 'center', backgroundColor: colors.surface },
+  tabBar: { backgroundColor: colors.titleBar },
+  indicator: { backgroundColor: colors.surface },
+  tabLabel: { fontWeight: '600', fontSize: fontSizes.body },
+  bottomBar: { backgroundColor: colors.surface },
   // centred on the bar's 24-unit icon slot
   logo: { width: 50, height: 50, marginTop: -13, marginLeft: -13 },
 });

@@ -7,7 +7,7 @@ import { usePendingResult } from '../core/net/useRequest';
 import { LoadingView, UnavailableView } from '../core/ui/StatusViews';
 import { useTranslated } from '../l10n/language_constants';
 import { useStackNavigation } from '../core/navigation';
-import { colors, sizes } from '../core/ui/theme';
+import { colors, fontSizes, sizes } from '../core/ui/theme';
 import { displayDate, isCurrent, isUpcoming } from './date_time_extension';
 import { fetchUser, type ListedConference } from './fetchUser';
 import { ConferencePicture } from './ConferencePicture';
@@ -77,12 +77,12 @@ export function CurrentConference() {
 
 const styles = StyleSheet.create({
   list: { alignSelf: 'stretch' },
-  card: { marginHorizontal: 8, marginVertical: 4, backgroundColor: colors.white },
+  card: { marginHorizontal: 8, marginVertical: 4, backgroundColor: colors.surface },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: sizes.space },
   upcomingPicture: { width: 50, height: 50, borderRadius: 25 },
-  title: { flex: 1, fontSize: sizes.bodyText + 2, color: colors.black },
-  date: { fontSize: sizes.smallText, color: colors.textMuted },
-  currentDisc: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.blue500, overflow: 'hidden' },
+  title: { flex: 1, fontSize: fontSizes.medium, color: colors.text },
+  date: { fontSize: fontSizes.small, color: colors.mutedText },
+  currentDisc: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.primary, overflow: 'hidden' },
   currentPicture: { width: 60, height: 60 },
-  currentName: { flex: 1, fontSize: sizes.smallText + 2, color: colors.black },
+  currentName: { flex: 1, fontSize: fontSizes.body, color: colors.text },
 });

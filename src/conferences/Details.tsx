@@ -3,7 +3,7 @@ import { TitleBar } from '../core/ui/TitleBar';
 import { PillButton } from '../core/ui/PillButton';
 import { useTranslated } from '../l10n/language_constants';
 import { useRouteParams, useStackNavigation } from '../core/navigation';
-import { colors, sizes } from '../core/ui/theme';
+import { colors, fontSizes, sizes } from '../core/ui/theme';
 import { ConferencePicture } from './ConferencePicture';
 
 /** One past conference's picture, name and information, and the way to its registration form. */
@@ -22,17 +22,17 @@ export function Details() {
         <Text style={styles.text}>{t('registration_is_opened')}</Text>
         <Text style={styles.text}>{info ?? ''}</Text>
         <Text style={styles.invitation}>{t('kindly_click_here_to_register_now')}</Text>
-        <PillButton label={t('process_to_register')} color={colors.orange800} onPress={() => navigation.push('RegisterConference')} />
+        <PillButton label={t('process_to_register')} color={colors.button} onPress={() => navigation.push('RegisterConference')} />
       </ScrollView>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: sizes.space },
   picture: { width: '100%', height: 150 },
-  name: { fontSize: sizes.largeText, fontWeight: '600', color: colors.black, margin: sizes.space, marginBottom: 8 },
-  text: { fontSize: sizes.bodyText, color: colors.black, marginHorizontal: sizes.space, marginBottom: 8, textAlign: 'left', minHeight: 18 },
-  invitation: { fontSize: sizes.largeText, color: colors.black, marginHorizontal: sizes.space, marginTop: 8 },
+  name: { fontSize: fontSizes.large, fontWeight: '600', color: colors.text, margin: sizes.space, marginBottom: 8 },
+  text: { fontSize: fontSizes.body, color: colors.text, marginHorizontal: sizes.space, marginBottom: 8, textAlign: 'left', minHeight: 18 },
+  invitation: { fontSize: fontSizes.large, color: colors.text, marginHorizontal: sizes.space, marginTop: 8 },
 });

@@ -5,7 +5,7 @@ import { LoadingView } from '../core/ui/StatusViews';
 import { SmallButton } from '../core/ui/SmallButton';
 import { useTranslated } from '../l10n/language_constants';
 import { useStackNavigation } from '../core/navigation';
-import { colors, sizes } from '../core/ui/theme';
+import { colors, fontSizes, sizes } from '../core/ui/theme';
 import { displayDate } from './date_time_extension';
 import { fetchAlbum, type Album } from './PastConferenceModel';
 import { ConferencePicture } from './ConferencePicture';
@@ -83,12 +83,12 @@ function PastCard({ album }: { album: Album }) {
 
 const styles = StyleSheet.create({
   list: { alignSelf: 'stretch' },
-  card: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grey },
+  card: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sizes.space, paddingVertical: 10, gap: sizes.space },
   picture: { width: 50, height: 50, borderRadius: 25 },
   titles: { flex: 1 },
-  name: { fontSize: sizes.bodyText + 2, color: colors.black },
-  second: { fontSize: sizes.bodyText, color: colors.textMuted, minHeight: 20 },
+  name: { fontSize: fontSizes.medium, color: colors.text },
+  second: { fontSize: fontSizes.body, color: colors.mutedText, minHeight: 20 },
   details: { alignSelf: 'flex-end', marginTop: 4 },
-  date: { fontSize: sizes.smallText, color: colors.textMuted },
+  date: { fontSize: fontSizes.small, color: colors.mutedText },
 });

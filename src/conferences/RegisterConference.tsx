@@ -6,7 +6,7 @@ import { DecorativeImage } from '../core/ui/DecorativeImage';
 import { DecorativeIcon } from '../core/ui/DecorativeIcon';
 import { useTranslated } from '../l10n/language_constants';
 import type { TranslationKey } from '../l10n/translationKeys';
-import { colors, sizes } from '../core/ui/theme';
+import { colors, fontSizes, sizes } from '../core/ui/theme';
 
 const fields = ['firstName', 'lastName', 'email', 'phone'] as const;
 type Field = (typeof fields)[number];
@@ -72,7 +72,7 @@ export function RegisterConference() {
         {optionButtons.map((label) => (
           <ChoiceRow key={label} kind="radio" label={t(label)} checked={false} />
         ))}
-        <Button mode="contained" buttonColor={colors.orange800} textColor={colors.white} style={styles.invoice} onPress={() => {}}>
+        <Button mode="contained" buttonColor={colors.button} textColor={colors.onColour} style={styles.invoice} onPress={() => {}}>
           {t('see_invoice')}
         </Button>
       </ScrollView>
@@ -109,7 +109,7 @@ function ChoiceRow({ kind, label, checked, onPress }: ChoiceRowProps) {
         <DecorativeIcon
           name={glyphs[kind][status]}
           size={24}
-          color={disabled ? colors.grey : checked ? colors.blue500 : colors.textMuted}
+          color={disabled ? colors.disabled : checked ? colors.primary : colors.mutedText}
           direction="ltr"
         />
         <Text style={[styles.choiceLabel, disabled && styles.disabledLabel]}>{label}</Text>
@@ -119,17 +119,17 @@ function ChoiceRow({ kind, label, checked, onPress }: ChoiceRowProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   form: { padding: sizes.space, gap: 8 },
   avatar: { alignSelf: 'center', width: 100, height: 100, borderRadius: 50 },
   avatarImage: { width: 100, height: 100, borderRadius: 50 },
   names: { flexDirection: 'row', gap: 8 },
-  field: { backgroundColor: colors.white, fontSize: sizes.bodyText },
+  field: { backgroundColor: colors.surface, fontSize: fontSizes.body },
   half: { flex: 1 },
-  interests: { fontSize: sizes.smallText, color: colors.textMuted, marginTop: 8 },
+  interests: { fontSize: fontSizes.small, color: colors.mutedText, marginTop: 8 },
   choice: { borderRadius: 4, paddingVertical: 6, paddingHorizontal: 8 },
   choiceContent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  choiceLabel: { fontSize: sizes.bodyText, color: colors.black },
-  disabledLabel: { color: colors.grey },
+  choiceLabel: { fontSize: fontSizes.body, color: colors.text },
+  disabledLabel: { color: colors.disabled },
   invoice: { alignSelf: 'center', borderRadius: 8, marginTop: 12 },
 });

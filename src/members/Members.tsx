@@ -13,7 +13,7 @@ import { debugLog } from '../core/net/debugLog';
 import { textForm } from '../core/net/json';
 import { useOnMount, usePendingResult, type Pending } from '../core/net/useRequest';
 import { useStackNavigation } from '../core/navigation';
-import { colors, sizes } from '../core/ui/theme';
+import { colors, fontSizes, sizes } from '../core/ui/theme';
 import { fetchAlbum, memberAlbum, type Activity, type Locations } from './MemLocAndActivity';
 import {
   hasNoResult,
@@ -41,7 +41,7 @@ export function Members() {
         actions={
           <Appbar.Action
             icon="magnify"
-            color={colors.white}
+            color={colors.onColour}
             accessibilityLabel={t('search')}
             accessibilityState={{ expanded: state.searchPanelVisible }}
             onPress={() => dispatch({ type: 'togglePanel' })}
@@ -182,7 +182,7 @@ const MemberCardView = memo(function MemberCardView({ entry }: { entry: MemberEn
   if (!card) {
     return (
       <View style={[styles.card, styles.placeholder]} testID="member-card-placeholder">
-        <DecorativeIcon name="image-broken-variant" size={24} color={colors.grey} direction="ltr" />
+        <DecorativeIcon name="image-broken-variant" size={24} color={colors.disabled} direction="ltr" />
       </View>
     );
   }
@@ -203,10 +203,10 @@ const MemberCardView = memo(function MemberCardView({ entry }: { entry: MemberEn
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   panel: { paddingHorizontal: sizes.space, paddingTop: 8 },
   selectorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8, gap: 12 },
-  selectorLabel: { fontSize: sizes.smallText, color: colors.textMuted },
+  selectorLabel: { fontSize: fontSizes.small, color: colors.mutedText },
   list: { flex: 1 },
   card: {
     flexDirection: 'row',
@@ -216,11 +216,11 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
   },
   placeholder: { minHeight: 74, justifyContent: 'center' },
-  logo: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.white },
-  name: { flex: 1, fontSize: 16, color: colors.black },
-  country: { fontSize: sizes.smallText, color: colors.textMuted },
+  logo: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.surface },
+  name: { flex: 1, fontSize: fontSizes.medium, color: colors.text },
+  country: { fontSize: fontSizes.small, color: colors.mutedText },
 });

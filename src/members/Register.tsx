@@ -7,7 +7,7 @@ import { TitleBar } from '../core/ui/TitleBar';
 import { PillButton } from '../core/ui/PillButton';
 import { DecorativeImage } from '../core/ui/DecorativeImage';
 import { DecorativeIcon } from '../core/ui/DecorativeIcon';
-import { colors, paperTheme, sizes } from '../core/ui/theme';
+import { colors, fontSizes, sizes, paperTheme } from '../core/ui/theme';
 
 const disabledColor = paperTheme.colors.onSurfaceDisabled;
 
@@ -33,7 +33,7 @@ export function UserLogin() {
 
   return (
     <View style={styles.screen}>
-      <TitleBar title={t('become_a_member')} color={colors.red100} contentColor={colors.black} />
+      <TitleBar title={t('become_a_member')} color={colors.lightBar} contentColor={colors.text} />
       <ScrollView contentContainerStyle={styles.body}>
         {/* The avatar answers a tap with touch feedback only, so it is no control for screen readers. */}
         <TouchableRipple onPress={() => {}} accessible={false} focusable={false} borderless style={styles.avatar}>
@@ -73,13 +73,13 @@ function useUserLoginState() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { padding: sizes.space, gap: 8 },
   avatar: { width: 100, height: 100, borderRadius: 50, alignSelf: 'center' },
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
-  field: { backgroundColor: colors.white, fontSize: sizes.bodyText },
+  field: { backgroundColor: colors.surface, fontSize: fontSizes.body },
   categoryRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8, paddingHorizontal: 8 },
-  category: { fontSize: sizes.bodyText, color: colors.black },
+  category: { fontSize: fontSizes.body, color: colors.text },
   end: { height: 40 },
 });

@@ -8,7 +8,7 @@ import { DecorativeImage } from '../core/ui/DecorativeImage';
 import { BackButton } from '../core/ui/BackButton';
 import { usePendingResult } from '../core/net/useRequest';
 import { useRouteParams } from '../core/navigation';
-import { colors, sizes } from '../core/ui/theme';
+import { colors, fontSizes } from '../core/ui/theme';
 import { fetchAlbum, type Album, type AlbumField } from './memberDetail';
 
 /** The label/value pairs of a member's card, in order. */
@@ -39,7 +39,7 @@ export function Sub_Member() {
       </View>
       <View style={styles.body}>
         {albums.state !== 'done' ? (
-          <ActivityIndicator color={colors.orange800} size="large" accessibilityLabel={`${t('loading')}...`} />
+          <ActivityIndicator color={colors.titleBar} size="large" accessibilityLabel={`${t('loading')}...`} />
         ) : (
           <FlatList
             style={styles.list}
@@ -83,15 +83,15 @@ function ReadOnlyValue({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  header: { backgroundColor: colors.orange800 },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  header: { backgroundColor: colors.titleBar },
   headerRow: { height: 200, flexDirection: 'row', alignItems: 'flex-start', gap: 20, paddingTop: 8 },
-  logo: { width: 100, height: 100, borderRadius: 50, marginTop: 8, backgroundColor: colors.orange800 },
+  logo: { width: 100, height: 100, borderRadius: 50, marginTop: 8, backgroundColor: colors.titleBar },
   body: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   list: { alignSelf: 'stretch' },
-  card: { margin: 12, backgroundColor: colors.white },
+  card: { margin: 12, backgroundColor: colors.surface },
   cardContent: { alignItems: 'flex-start', gap: 8 },
   pair: { alignSelf: 'stretch' },
-  label: { fontSize: sizes.smallText, color: colors.black },
-  value: { backgroundColor: colors.white, fontSize: sizes.bodyText },
+  label: { fontSize: fontSizes.small, color: colors.text },
+  value: { backgroundColor: colors.surface, fontSize: fontSizes.body },
 });

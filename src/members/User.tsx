@@ -5,7 +5,7 @@ import { useTranslated } from '../l10n/language_constants';
 import { TitleBar } from '../core/ui/TitleBar';
 import { DecorativeImage } from '../core/ui/DecorativeImage';
 import { debugLog } from '../core/net/debugLog';
-import { colors, sizes } from '../core/ui/theme';
+import { colors, fontSizes, sizes } from '../core/ui/theme';
 import { ProgressHub } from './ProgressHub';
 import { createAlbum, validateCode } from './userLogin';
 
@@ -20,7 +20,7 @@ export function User() {
     <ProgressHub
       inAsyncCall={false}
       opacity={0.3}
-      color={colors.grey}
+      color={colors.disabled}
       child={
         <View style={styles.screen}>
           <TitleBar title="" />
@@ -70,10 +70,10 @@ function useUserState() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: sizes.space },
   avatar: { width: 100, height: 100, borderRadius: 50 },
   form: { alignSelf: 'stretch', marginTop: sizes.space },
-  field: { backgroundColor: colors.white, fontSize: sizes.bodyText },
+  field: { backgroundColor: colors.surface, fontSize: fontSizes.body },
   gap: { height: 20 },
 });

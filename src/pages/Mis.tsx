@@ -76,7 +76,7 @@ export function Mis() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   logo: { width: '100%', aspectRatio: 1200 / 400 },
   banner: { width: 250, height: 50, alignSelf: 'center' },
   tiles: { flexDirection: 'row', justifyContent: 'center' },

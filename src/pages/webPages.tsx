@@ -44,5 +44,5 @@ export const Marlo = () => <WebPageScreen page={pages.Marlo} />;
 export const VKP_Alumni = () => <WebPageScreen page={pages.VKP_Alumni} />;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
 });

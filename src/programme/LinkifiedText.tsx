@@ -20,5 +20,5 @@ export function LinkifiedText({ text, style }: { text: string; style?: StyleProp
 }
 
 const styles = StyleSheet.create({
-  link: { color: colors.blueAccent, textDecorationLine: 'underline' },
+  link: { color: colors.link, textDecorationLine: 'underline' },
 });

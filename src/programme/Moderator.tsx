@@ -5,7 +5,7 @@ import { CollapsingHeader } from '../core/ui/CollapsingHeader';
 import { DecorativeImage } from '../core/ui/DecorativeImage';
 import { usePendingResult } from '../core/net/useRequest';
 import { useRouteParams, useStackNavigation } from '../core/navigation';
-import { colors, sizes } from '../core/ui/theme';
+import { colors, fontSizes, sizes } from '../core/ui/theme';
 import { BackButton } from '../core/ui/BackButton';
 import { fetchAlbum, fetchSpeakerAlbum, fullName, type Album, type SpeakerAlbum } from './moderatorRecords';
 
@@ -18,7 +18,7 @@ export function Moderator() {
     <CollapsingHeader
       expandedHeight={210}
       pinned
-      backgroundColor={colors.orange800}
+      backgroundColor={colors.titleBar}
       background={<DecorativeImage source={require('../../assets/cashew.jpg')} style={styles.background} contentFit="fill" />}
       title={title}
       leading={<BackButton />}
@@ -85,13 +85,13 @@ function PersonRow({ person, onPress }: { person: Album | SpeakerAlbum; onPress:
 
 const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, transform: I18nManager.isRTL ? [{ scaleX: -1 }] : [] },
-  heading: { fontSize: sizes.largeText, fontWeight: '600', marginHorizontal: sizes.space, marginVertical: 12 },
-  people: { marginHorizontal: 8, marginBottom: sizes.space, paddingVertical: 8, backgroundColor: colors.white },
-  person: { marginHorizontal: 8, marginVertical: 4, backgroundColor: colors.white },
-  role: { fontSize: sizes.smallText, color: colors.textMuted, marginHorizontal: sizes.space, marginTop: 8 },
+  heading: { fontSize: fontSizes.large, fontWeight: '600', marginHorizontal: sizes.space, marginVertical: 12 },
+  people: { marginHorizontal: 8, marginBottom: sizes.space, paddingVertical: 8, backgroundColor: colors.surface },
+  person: { marginHorizontal: 8, marginVertical: 4, backgroundColor: colors.surface },
+  role: { fontSize: fontSizes.small, color: colors.mutedText, marginHorizontal: sizes.space, marginTop: 8 },
   waiting: { marginVertical: sizes.space },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: sizes.space, paddingVertical: 8 },
   picture: { width: 50, height: 50, borderRadius: 25 },
-  name: { flex: 1, fontSize: sizes.bodyText },
-  country: { fontSize: sizes.smallText, color: colors.textMuted },
+  name: { flex: 1, fontSize: fontSizes.body },
+  country: { fontSize: fontSizes.small, color: colors.mutedText },
 });

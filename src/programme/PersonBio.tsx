@@ -5,7 +5,7 @@ import { CollapsingHeader } from '../core/ui/CollapsingHeader';
 import { DecorativeImage } from '../core/ui/DecorativeImage';
 import { usePendingResult } from '../core/net/useRequest';
 import type { PersonBioParams } from '../core/navigation';
-import { colors, sizes } from '../core/ui/theme';
+import { colors, fontSizes } from '../core/ui/theme';
 import { BackButton } from '../core/ui/BackButton';
 import { LinkifiedText } from './LinkifiedText';
 import { fullName } from './moderatorRecords';
@@ -25,7 +25,7 @@ export function PersonBio({ title, person, fetchAlbum }: Props) {
     <CollapsingHeader
       expandedHeight={200}
       pinned
-      backgroundColor={colors.orange800}
+      backgroundColor={colors.titleBar}
       // A picture that cannot be loaded leaves the header empty; the title stays.
       background={
         person.picture ? <DecorativeImage source={{ uri: person.picture }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null
@@ -55,9 +55,9 @@ function usePersonBioState(person: PersonBioParams, fetchAlbum: Props['fetchAlbu
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 8, backgroundColor: colors.white },
-  name: { fontSize: sizes.largeText, fontWeight: '600', marginBottom: 8 },
-  biography: { fontSize: sizes.bodyText, color: colors.textMuted, marginBottom: 8 },
+  card: { margin: 8, backgroundColor: colors.surface },
+  name: { fontSize: fontSizes.large, fontWeight: '600', marginBottom: 8 },
+  biography: { fontSize: fontSizes.body, color: colors.mutedText, marginBottom: 8 },
   // An empty title still takes its line.
-  presentation: { fontSize: sizes.bodyText, lineHeight: 22, minHeight: 22, marginTop: 4 },
+  presentation: { fontSize: fontSizes.body, lineHeight: 22, minHeight: 22, marginTop: 4 },
 });

@@ -7,7 +7,7 @@ import { TitleBar } from '../core/ui/TitleBar';
 import { usePendingResult } from '../core/net/useRequest';
 import { displayDate } from '../conferences/date_time_extension';
 import { useRouteParams, useStackNavigation } from '../core/navigation';
-import { colors, sizes } from '../core/ui/theme';
+import { colors, fontSizes } from '../core/ui/theme';
 import { fetchAlbum, isSessionEntry, type AlbumProgram } from './sessionRecords';
 import { VenueMap, type MapCamera, type MapMarker } from './VenueMap';
 
@@ -92,17 +92,17 @@ function PlainCard({ entry }: { entry: AlbumProgram }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   banner: { height: 100, width: '100%' },
   map: { height: 90, width: '100%' },
   programme: { flex: 1 },
   waiting: { alignItems: 'center', justifyContent: 'center' },
-  card: { marginHorizontal: 8, marginVertical: 4, backgroundColor: colors.white },
+  card: { marginHorizontal: 8, marginVertical: 4, backgroundColor: colors.surface },
   row: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 12 },
   sessionPicture: { width: 50, height: 50, borderRadius: 25 },
   plainPicture: { width: 40, height: 40, borderRadius: 20 },
-  name: { flex: 1, fontSize: sizes.bodyText },
-  time: { fontSize: sizes.bodyText },
+  name: { flex: 1, fontSize: fontSizes.body },
+  time: { fontSize: fontSizes.body },
   when: { alignItems: 'flex-end' },
-  whenText: { fontSize: sizes.smallText, textAlign: 'right' },
+  whenText: { fontSize: fontSizes.small, textAlign: 'right' },
 });

@@ -34,7 +34,7 @@ export function Home() {
       <CollapsingHeader
         expandedHeight={210}
         pinned={false}
-        backgroundColor={colors.orange700}
+        backgroundColor={colors.homeHeader}
         background={
           <Image
             source={require('../../assets/SMALL HIEGHT.svg')}
@@ -50,7 +50,9 @@ export function Home() {
             align="right"
             items={menuItems.map((key) => ({ key, label: t(key) }))}
             onSelect={choiceAction}
-            anchor={(open) => <IconButton icon="dots-vertical" iconColor={colors.white} accessibilityLabel="More options" onPress={open} />}
+            anchor={(open) => (
+              <IconButton icon="dots-vertical" iconColor={colors.onColour} accessibilityLabel="More options" onPress={open} />
+            )}
           />
         }
         footer={<SmallButton label={t('become_a_member')} onPress={() => navigation.push('UserLogin')} />}
@@ -91,7 +93,7 @@ function useHomeState() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   leadingSpace: { width: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   bottomBar: { height: sizes.bottomBar, width: '100%' },

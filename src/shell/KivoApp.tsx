@@ -54,7 +54,7 @@ export default function KivoApp() {
   if (!localization) {
     return (
       <View style={styles.waiting}>
-        <ActivityIndicator size="large" color={colors.blue800} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={colors.spinner} accessibilityLabel="Loading" />
       </View>
     );
   }
@@ -86,5 +86,5 @@ function Frame({ localization }: { localization: KivoAppLocalization }) {
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
 });

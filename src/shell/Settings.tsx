@@ -7,7 +7,7 @@ import { Dropdown } from '../core/ui/Dropdown';
 import { DecorativeIcon } from '../core/ui/DecorativeIcon';
 import { useOnMount } from '../core/net/useRequest';
 import { useKivoApp } from './useKivoApp';
-import { colors, sizes } from '../core/ui/theme';
+import { colors, fontSizes, sizes } from '../core/ui/theme';
 
 /** The language selector. */
 export function Settings() {
@@ -34,7 +34,7 @@ export function Settings() {
                 <View style={styles.item}>
                   <Text style={styles.flag}>{language.flag}</Text>
                   <Text style={styles.name}>{language.name}</Text>
-                  <DecorativeIcon name={checked ? 'check-circle' : 'radiobox-blank'} size={22} color={colors.blue500} />
+                  <DecorativeIcon name={checked ? 'check-circle' : 'radiobox-blank'} size={22} color={colors.primary} />
                 </View>
               ),
             };
@@ -64,10 +64,10 @@ function useSettingsState() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: sizes.space, gap: 12 },
-  label: { fontSize: 16, fontWeight: '500' },
+  label: { fontSize: fontSizes.medium, fontWeight: '500' },
   item: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: 200 },
-  flag: { fontSize: 19 },
-  name: { fontSize: sizes.bodyText },
+  flag: { fontSize: fontSizes.flag },
+  name: { fontSize: fontSizes.body },
 });

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors, sizes } from './theme';
+import { colors, fontSizes, sizes } from './theme';
 
 type Props = {
   /** Height of the header when fully shown. */
@@ -107,19 +107,19 @@ export function CollapsingHeader({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { minHeight: '100%' },
   header: { overflow: 'hidden', zIndex: 1 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
   barTitle: { flex: 1, justifyContent: 'center' },
-  collapsedTitle: { color: colors.white, fontSize: 20, fontWeight: '500', marginLeft: 8 },
+  collapsedTitle: { color: colors.onColour, fontSize: fontSizes.barTitle, fontWeight: '500', marginLeft: 8 },
   expandedTitle: {
     position: 'absolute',
     left: 16,
     right: 16,
     bottom: 12,
-    color: colors.white,
-    fontSize: 22,
+    color: colors.onColour,
+    fontSize: fontSizes.headerTitle,
     fontWeight: '600',
     textShadowColor: 'rgba(0,0,0,0.6)',
     textShadowRadius: 4,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { DecorativeIcon } from './DecorativeIcon';
 import { PopupMenu, type PopupMenuItem } from './PopupMenu';
-import { colors, sizes } from './theme';
+import { colors, fontSizes } from './theme';
 
 export type DropdownItem = PopupMenuItem;
 
@@ -35,7 +35,7 @@ export function Dropdown({ text, accessibilityLabel, items, onSelect, iconSize =
             <Text style={styles.fieldText} numberOfLines={1}>
               {text}
             </Text>
-            <DecorativeIcon name="menu-down" size={iconSize} color={colors.textMuted} />
+            <DecorativeIcon name="menu-down" size={iconSize} color={colors.mutedText} />
           </View>
         </TouchableRipple>
       )}
@@ -44,7 +44,7 @@ export function Dropdown({ text, accessibilityLabel, items, onSelect, iconSize =
 }
 
 const styles = StyleSheet.create({
-  field: { borderBottomWidth: 1, borderBottomColor: colors.grey, paddingVertical: 6, minWidth: 160 },
+  field: { borderBottomWidth: 1, borderBottomColor: colors.divider, paddingVertical: 6, minWidth: 160 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  fieldText: { fontSize: sizes.bodyText, color: colors.textMuted, flexShrink: 1 },
+  fieldText: { fontSize: fontSizes.body, color: colors.mutedText, flexShrink: 1 },
 });

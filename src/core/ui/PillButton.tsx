@@ -5,9 +5,16 @@ import { colors } from './theme';
 type Props = { label: string; onPress: () => void; color?: string };
 
 /** The pill-shaped action button of the forms and the directory search: white label on red accent. */
-export function PillButton({ label, onPress, color = colors.redAccent }: Props) {
+export function PillButton({ label, onPress, color = colors.accent }: Props) {
   return (
-    <Button mode="contained" buttonColor={color} textColor={colors.white} style={styles.pill} onPress={onPress} accessibilityLabel={label}>
+    <Button
+      mode="contained"
+      buttonColor={color}
+      textColor={colors.onColour}
+      style={styles.pill}
+      onPress={onPress}
+      accessibilityLabel={label}
+    >
       {label}
     </Button>
   );

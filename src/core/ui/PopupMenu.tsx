@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type LayoutRectangle, type Role } from 'react-native';
 import { Portal, Surface, TouchableRipple, Text } from 'react-native-paper';
-import { colors, sizes } from './theme';
+import { colors, fontSizes, sizes } from './theme';
 
 export type PopupMenuItem = {
   key: string;
@@ -67,7 +67,7 @@ export function PopupMenu({ anchor, items, onSelect, align = 'left' }: Props) {
 }
 
 const styles = StyleSheet.create({
-  menu: { position: 'absolute', width: menuWidth, borderRadius: 12, paddingVertical: 8, backgroundColor: colors.white },
+  menu: { position: 'absolute', width: menuWidth, borderRadius: 12, paddingVertical: 8, backgroundColor: colors.surface },
   item: { paddingHorizontal: sizes.space, paddingVertical: 12 },
-  itemText: { fontSize: sizes.bodyText + 2 },
+  itemText: { fontSize: fontSizes.medium },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
-import { colors, sizes } from './theme';
+import { colors, fontSizes } from './theme';
 
 type Props = { label: string; onPress: () => void; style?: StyleProp<ViewStyle> };
 
@@ -10,8 +10,8 @@ export function SmallButton({ label, onPress, style }: Props) {
     <Button
       compact
       mode="contained"
-      buttonColor={colors.orange800}
-      textColor={colors.white}
+      buttonColor={colors.button}
+      textColor={colors.onColour}
       style={[styles.button, style]}
       labelStyle={styles.label}
       onPress={onPress}
@@ -23,5 +23,5 @@ export function SmallButton({ label, onPress, style }: Props) {
 
 const styles = StyleSheet.create({
   button: { borderRadius: 6 },
-  label: { fontSize: sizes.smallText, marginVertical: 5, marginHorizontal: 8 },
+  label: { fontSize: fontSizes.small, marginVertical: 5, marginHorizontal: 8 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ImageProps } from 'expo-image';
 import { DecorativeImage } from './DecorativeImage';
 import { useTranslated } from '../../l10n/language_constants';
-import { sizes, colors } from './theme';
+import { colors, fontSizes, sizes } from './theme';
 
 type StatusProps = { image: ImageProps['source']; label: string };
 
@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
   status: { flex: 1, alignItems: 'center', alignSelf: 'stretch' },
   blank: { height: 120 },
   image: { width: sizes.loadingImage, height: sizes.loadingImage },
-  label: { marginTop: 8, fontSize: sizes.smallText, color: colors.textMuted, textAlign: 'center' },
+  label: { marginTop: 8, fontSize: fontSizes.small, color: colors.mutedText, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { Card } from 'react-native-paper';
 import type { ImageProps } from 'expo-image';
 import { DecorativeImage } from './DecorativeImage';
 import { LinearGradient } from 'expo-linear-gradient';
-import { colors, sizes } from './theme';
+import { colors, fontSizes } from './theme';
 
 type Props = {
   image: ImageProps['source'];
@@ -25,7 +25,7 @@ export function Tile({ image, label, onPress, width, height, layout }: Props) {
   return (
     <View style={{ width, height, padding: margin }}>
       <Card style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-        <LinearGradient colors={[colors.orange800, colors.white]} style={[styles.gradient, { height: height - 2 * margin }]}>
+        <LinearGradient colors={[colors.tileTop, colors.tileBottom]} style={[styles.gradient, { height: height - 2 * margin }]}>
           {grid ? (
             <>
               <View style={styles.centred}>
@@ -55,18 +55,18 @@ const styles = StyleSheet.create({
   gradient: { borderRadius: 12 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gridImage: { width: 60, height: 60 },
-  band: { backgroundColor: colors.white, paddingVertical: 10, paddingHorizontal: 6 },
-  bandLabel: { textAlign: 'center', fontSize: sizes.bodyText, color: colors.black, fontWeight: '600' },
+  band: { backgroundColor: colors.surface, paddingVertical: 10, paddingHorizontal: 6 },
+  bandLabel: { textAlign: 'center', fontSize: fontSizes.body, color: colors.text, fontWeight: '600' },
   menuContent: { paddingTop: 12, paddingLeft: 10, paddingRight: 6 },
   menuImage: { width: 50, height: 60 },
   menuGap: { height: 80 },
   // The label sits where the gradient is nearly white, so it gets a chip of its own.
   menuLabel: {
     alignSelf: 'flex-start',
-    fontSize: sizes.smallText,
-    color: colors.white,
+    fontSize: fontSizes.small,
+    color: colors.onColour,
     fontWeight: '600',
-    backgroundColor: colors.orange800,
+    backgroundColor: colors.button,
     borderRadius: 6,
     paddingHorizontal: 6,
     paddingVertical: 3,

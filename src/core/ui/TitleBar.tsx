@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { BackButton } from './BackButton';
-import { colors, sizes } from './theme';
+import { colors, fontSizes } from './theme';
 
 type Props = {
   title: string;
@@ -15,7 +15,7 @@ type Props = {
 };
 
 /** The title bar of a pushed screen: back arrow, title, optional actions. */
-export function TitleBar({ title, color = colors.orange800, contentColor = colors.white, small, actions }: Props) {
+export function TitleBar({ title, color = colors.titleBar, contentColor = colors.onColour, small, actions }: Props) {
   return (
     <Appbar.Header style={{ backgroundColor: color }}>
       <BackButton color={contentColor} />
@@ -26,5 +26,5 @@ export function TitleBar({ title, color = colors.orange800, contentColor = color
 }
 
 const styles = StyleSheet.create({
-  smallTitle: { fontSize: sizes.largeText },
+  smallTitle: { fontSize: fontSizes.large },
 });

@@ -1,18 +1,66 @@
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-/** The app's colours: Material's orange, blue and red-accent families. */
-export const colors = {
-  orange800: '#EF6C00', // title bars and coloured headers
-  orange700: '#F57C00', // the home header
-  blue800: '#1565C0', // start-up spinner
-  blue500: '#2196F3', // primary colour of the theme
-  blueAccent: '#448AFF', // detected links
-  redAccent: '#FF5252', // pill buttons
-  red100: '#FFCDD2', // become-a-member title bar
+/** The palette: Material's orange, blue, red-accent and grey families. */
+const palette = {
+  orange800: '#EF6C00',
+  orange700: '#F57C00',
+  blue800: '#1565C0',
+  blue500: '#2196F3',
+  blueAccent: '#448AFF',
+  redAccent: '#FF5252',
+  red100: '#FFCDD2',
+  grey500: '#9E9E9E',
+  grey700: '#616161',
   white: '#FFFFFF',
   black: '#000000',
-  grey: '#9E9E9E',
-  textMuted: '#616161',
+} as const;
+
+/** What each colour is for; screens name the role, never the hue. */
+export const colors = {
+  /** Title bars, the conference tabs and the coloured headers. */
+  titleBar: palette.orange800,
+  /** Text and icons over the title bar, the buttons and the accent. */
+  onColour: palette.white,
+  /** The home menu's header. */
+  homeHeader: palette.orange700,
+  /** The small buttons and the form buttons in white on dark orange. */
+  button: palette.orange800,
+  /** The pill-shaped action buttons. */
+  accent: palette.redAccent,
+  /** The become-a-member title bar, with ordinary text on it. */
+  lightBar: palette.red100,
+  /** The start-up spinner. */
+  spinner: palette.blue800,
+  /** The toolkit's primary colour: check marks, ticks, the current card's picture disc. */
+  primary: palette.blue500,
+  /** Detected addresses in texts. */
+  link: palette.blueAccent,
+  /** The tiles' gradient, from top to bottom. */
+  tileTop: palette.orange800,
+  tileBottom: palette.white,
+  /** Screens, cards and fields. */
+  surface: palette.white,
+  text: palette.black,
+  mutedText: palette.grey700,
+  /** Lines between rows, field underlines and controls that cannot be used. */
+  divider: palette.grey500,
+  disabled: palette.grey500,
+} as const;
+
+/** The type scale. */
+export const fontSizes = {
+  /** "Small type": dates, labels, hints. */
+  small: 12,
+  body: 14,
+  /** Card titles and menu items. */
+  medium: 16,
+  large: 18,
+  /** The language flags of the settings selector. */
+  flag: 19,
+  /** A collapsed header's title. */
+  barTitle: 20,
+  /** An expanded header's title. */
+  headerTitle: 22,
 } as const;
 
 export const sizes = {
@@ -20,9 +68,6 @@ export const sizes = {
   bottomBar: 80,
   loadingImage: 40,
   space: 16,
-  smallText: 12,
-  bodyText: 14,
-  largeText: 18,
 } as const;
 
 /** Paper's default light theme derived from the blue family. */
@@ -30,8 +75,8 @@ export const paperTheme: MD3Theme = {
   ...MD3LightTheme,
   colors: {
     ...MD3LightTheme.colors,
-    primary: colors.blue500,
-    onPrimary: colors.white,
+    primary: palette.blue500,
+    onPrimary: palette.white,
     primaryContainer: '#BBDEFB',
     onPrimaryContainer: '#0D47A1',
     secondary: '#1976D2',
