@@ -13,6 +13,8 @@ type WorkerFixtures = { workerService: RunningService };
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   workerService: [
+    // Playwright reads a fixture's dependencies from its pattern; this one has none.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const service = await startService(0);
       await use(service);

@@ -5,7 +5,7 @@ import { createService, type Service } from '../service/app';
 
 export type TestService = Service & { disconnect(): void };
 
-export function useTestService(): TestService {
+export function setUpTestService(): TestService {
   const service = createService();
   let connected = true;
   beforeEach(() => {

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# `npm test`: typecheck, unit tests, web build, Android bundle, browser tests.
+# `npm test`: typecheck, lint and format check, unit tests, web build, Android bundle, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -9,6 +9,7 @@ export KIVO_SERVICE_URL="${KIVO_SERVICE_URL:-http://127.0.0.1:4010}"
 export EXPO_OFFLINE=1 CI=1
 
 echo "== typecheck"; npx tsc --noEmit
+echo "== lint"; npx eslint . && npx prettier --check .
 echo "== unit tests"; npx jest --ci
 echo "== web build"; npx expo export --platform web
 echo "== Android bundle"; npx expo export --platform android --output-dir dist-android

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { Album, conferenceListPath, fetchAlbum } from './PastConferenceModel';
 import { dayText } from '../../service/data/conferences';
-import { useTestService } from '../../jest/testService';
+import { setUpTestService } from '../../jest/testService';
 
 jest.mock('../core/net/settings', () => ({ settings: { serviceUrl: 'https://service.test' } }));
 
@@ -84,7 +84,7 @@ describe('Album', () => {
 });
 
 describe('fetchAlbum', () => {
-  const service = useTestService();
+  const service = setUpTestService();
   const answer = (body: unknown) => service.setFault(conferenceListPath, { body: typeof body === 'string' ? body : JSON.stringify(body) });
   const today = new Date();
 

@@ -8,8 +8,7 @@ import { useTranslated } from '../l10n/language_constants';
 import type { TranslationKey } from '../l10n/translationKeys';
 import { colors, fontSizes, sizes } from '../core/ui/theme';
 
-const fields = ['firstName', 'lastName', 'email', 'phone'] as const;
-type Field = (typeof fields)[number];
+type Field = 'firstName' | 'lastName' | 'email' | 'phone';
 
 const hints: Record<Field, TranslationKey> = { firstName: 'first_name', lastName: 'last_name', email: 'email', phone: 'phone' };
 

@@ -2,11 +2,11 @@ import { fetchUser } from './fetchUser';
 import { conferenceListPath } from './PastConferenceModel';
 import { displayDate, isCurrent, isUpcoming } from './date_time_extension';
 import { dayText } from '../../service/data/conferences';
-import { useTestService } from '../../jest/testService';
+import { setUpTestService } from '../../jest/testService';
 
 jest.mock('../core/net/settings', () => ({ settings: { serviceUrl: 'https://service.test' } }));
 
-const service = useTestService();
+const service = setUpTestService();
 const answer = (body: unknown) => service.setFault(conferenceListPath, { body: typeof body === 'string' ? body : JSON.stringify(body) });
 const names = (conferences: { name: string }[]) => conferences.map((conference) => conference.name);
 const today = new Date();

@@ -45,8 +45,11 @@ export type PersonBioParams = {
   personId: string | null;
 };
 
+// React Navigation takes the app's route types from this global declaration.
 declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
   }
 }

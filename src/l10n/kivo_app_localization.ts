@@ -40,7 +40,8 @@ export class KivoAppLocalization {
 
   /** The table that the enclosing frame has loaded for its current locale. */
   static of(): KivoAppLocalization {
-    // A hook: call it from a component's render.
+    // The frame lookup as a hook, called from components' renders only.
+    // eslint-disable-next-line react-hooks/rules-of-hooks
     return useContext(LocalizationContext);
   }
 }

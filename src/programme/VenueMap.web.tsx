@@ -52,7 +52,9 @@ export function VenueMap({ camera, markers, onMapReady, style }: VenueMapProps) 
       unmounted = true;
       map?.remove();
     };
-  }, []); // the map is made once; the camera is only its initial one
+    // The map is made once; the camera is only its initial one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     if (!loaded) return;

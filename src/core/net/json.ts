@@ -20,6 +20,8 @@ export class JsonSyntaxError extends SyntaxError {
 }
 
 const numberPattern = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
+// A JSON string may not hold control characters, so the pattern names them.
+// eslint-disable-next-line no-control-regex
 const plainStringPattern = /[^"\\\u0000-\u001f]*/y;
 const escapes: Record<string, string> = { '"': '"', '\\': '\\', '/': '/', b: '\b', f: '\f', n: '\n', r: '\r', t: '\t' };
 

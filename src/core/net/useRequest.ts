@@ -6,7 +6,9 @@ export function useOnMount(start: (signal: AbortSignal) => void): void {
     const controller = new AbortController();
     start(controller.signal);
     return () => controller.abort();
-  }, []); // once per screen instance, by design
+    // Once per screen instance, by design: a redraw never starts the work again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 }
 
 export type Pending<T> = { state: 'waiting' } | { state: 'done'; value: T } | { state: 'failed' };
