@@ -9,7 +9,7 @@ export KIVO_SERVICE_URL="${KIVO_SERVICE_URL:-http://127.0.0.1:4010}"
 export EXPO_OFFLINE=1 CI=1
 
 echo "== typecheck"; npx tsc --noEmit
-echo "== lint"; npx eslint . && npx prettier --check .
+echo "== lint"; npm run -s lint
 echo "== unit tests"; npx jest --ci
 echo "== web build"; npx expo export --platform web
 echo "== Android bundle"; npx expo export --platform android --output-dir dist-android
