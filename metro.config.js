@@ -5,6 +5,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.sourceExts.push('arb');
 config.transformer.babelTransformerPath = require.resolve('./scripts/arb-transformer.js');
+// Leaflet's stylesheet is bundled without the images it names (see the worker).
+config.transformerPath = require.resolve('./scripts/metro-transform-worker.js');
 
 // The settings are baked into the bundle: a build for other addresses must not
 // reuse modules transformed for the old ones.
