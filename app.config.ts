@@ -14,9 +14,14 @@ export type KivoSettings = {
   knowledgeHubUrl: string;
   /** Base of the alumni site. */
   alumniUrl: string;
+  /** The most bytes of one service answer the app reads; a longer body fails its request. */
+  maxBodyBytes: number;
 };
 
 export const developmentServiceUrl = 'http://127.0.0.1:4010';
+
+/** 10 MiB: the whole member list is well under 1 MiB. */
+export const defaultMaxBodyBytes = 10 * 1024 * 1024;
 
 type Environment = Record<string, string | undefined>;
 
@@ -46,6 +51,16 @@ function baseAddress(name: string, value: string, release: boolean): string {
   return value.replace(/\/+$/, '');
 }
 
+/** A whole number of bytes, at least 1. */
+function byteCount(name: string, value: string | undefined, fallback: number): number {
+  const given = value?.trim();
+  if (!given) return fallback;
+  if (!/^[1-9]\d*$/.test(given) || !Number.isSafeInteger(Number(given))) {
+    throw new Error(`${name} must be a whole number of bytes, such as 10485760, not "${value}".`);
+  }
+  return Number(given);
+}
+
 export function resolveSettings(env: Environment): KivoSettings {
   const release = isReleaseBuild(env);
   const given = env.KIVO_SERVICE_URL?.trim();
@@ -61,6 +76,7 @@ export function resolveSettings(env: Environment): KivoSettings {
     websiteUrl: site('KIVO_WEBSITE_URL'),
     knowledgeHubUrl: site('KIVO_KNOWLEDGE_HUB_URL'),
     alumniUrl: site('KIVO_ALUMNI_URL'),
+    maxBodyBytes: byteCount('KIVO_MAX_BODY_BYTES', env.KIVO_MAX_BODY_BYTES, defaultMaxBodyBytes),
   };
 }
 

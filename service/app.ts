@@ -28,6 +28,10 @@ export type Fault = {
   delayMs?: number;
   /** Close the connection without an answer, as a dead network does. */
   drop?: boolean;
+  /** Answer with a body of this many bytes, declared in Content-Length: a JSON array padded with blanks. */
+  bodyBytes?: number;
+  /** Answer with a body that never ends (an array that keeps opening), sent as fast as it is read. */
+  endlessBody?: boolean;
 };
 
 export type Service = {
@@ -61,11 +65,15 @@ export function createService(options: ServiceOptions = {}): Service {
     if (!fault) return next();
     if (fault.delayMs) await pause(fault.delayMs);
     if (fault.drop) return dropConnection(c);
-    if (fault.status === undefined && fault.body === undefined) return next();
+    if (fault.status === undefined && fault.body === undefined && fault.bodyBytes === undefined && !fault.endlessBody) return next();
     const status = fault.status ?? 200;
     const headers = { 'Content-Type': fault.contentType ?? 'application/json' };
     // A 204 or 304 answer has no body at all (an empty one is not allowed).
     if (status === 204 || status === 304) return c.body(null, status, headers);
+    if (fault.bodyBytes !== undefined) {
+      return c.body(paddedArray(fault.bodyBytes), status as 200, { ...headers, 'Content-Length': String(fault.bodyBytes) });
+    }
+    if (fault.endlessBody) return c.body(endlessArray(), status as 200, headers);
     return c.body(fault.body ?? '', status as 200, headers);
   });
 
@@ -84,6 +92,31 @@ export function createService(options: ServiceOptions = {}): Service {
       log.length = 0;
     },
   };
+}
+
+const chunkBytes = 64 * 1024;
+
+/** "[", blanks, "]": `bytes` long in all, made as it is read. */
+function paddedArray(bytes: number): ReadableStream<Uint8Array> {
+  const blanks = new Uint8Array(chunkBytes).fill(0x20);
+  let sent = 0;
+  return new ReadableStream({
+    pull(controller) {
+      const size = Math.min(chunkBytes, bytes - sent);
+      const chunk = blanks.slice(0, size);
+      if (sent === 0) chunk[0] = 0x5b;
+      if (sent + size === bytes) chunk[size - 1] = 0x5d;
+      sent += size;
+      controller.enqueue(chunk);
+      if (sent === bytes) controller.close();
+    },
+  });
+}
+
+/** "[[[[..." for ever, made as it is read. */
+function endlessArray(): ReadableStream<Uint8Array> {
+  const opening = new Uint8Array(chunkBytes).fill(0x5b);
+  return new ReadableStream({ pull: (controller) => controller.enqueue(opening.slice()) });
 }
 
 function dropConnection(c: Context<ServiceEnv>): Promise<Response> {

@@ -8,9 +8,6 @@ import { Presentation as ModeratorPresentation } from '../src/programme/moderato
 import { Presentation as SpeakerPresentation } from '../src/programme/speakerBioRecords';
 import { linkParts } from '../src/programme/linkParts';
 
-// The records import the app's settings; Jest has no app config.
-jest.mock('../src/core/net/settings', () => ({ settings: { serviceUrl: 'http://127.0.0.1:4010' } }));
-
 const { app } = createService();
 
 async function get<T>(path: string, fromJson: (json: JsonObject) => T): Promise<T[]> {

@@ -2,9 +2,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
-import type { JsonObject } from '../core/net/json';
-import { usePendingResult } from '../core/net/useRequest';
-import { LoadingView, UnavailableView } from '../core/ui/StatusViews';
+import { usePendingResult, type Pending } from '../core/net/useRequest';
+import { RequestView } from '../core/ui/RequestView';
 import { useTranslated } from '../l10n/language_constants';
 import { useStackNavigation } from '../core/navigation';
 import { colors, fontSizes, sizes } from '../core/ui/theme';
@@ -12,31 +11,25 @@ import { displayDate, isCurrent, isUpcoming } from './date_time_extension';
 import { fetchUser, type ListedConference } from './fetchUser';
 import { ConferencePicture } from './ConferencePicture';
 
-/** A list page: loading until the list has arrived; a list that never arrives keeps it loading. */
-type ConferenceListState = { loading: boolean; list: ListedConference[] };
-
-function useConferenceListState(test: (conference: JsonObject) => boolean): ConferenceListState {
-  const pending = usePendingResult((signal) => fetchUser(test, signal));
-  return pending.state === 'done' ? { loading: false, list: pending.value } : { loading: true, list: [] };
-}
-
 /** `_UpcomingConferenceState` */
-const useUpcomingConferenceState = () => useConferenceListState(isUpcoming);
+const useUpcomingConferenceState = () => usePendingResult((signal) => fetchUser(isUpcoming, signal));
 /** `_CurrentConferenceState` */
-const useCurrentConferenceState = () => useConferenceListState(isCurrent);
+const useCurrentConferenceState = () => usePendingResult((signal) => fetchUser(isCurrent, signal));
 
-/** The loading view, the cards, or the unavailable view when nothing is listed. */
-function getBody({ loading, list }: ConferenceListState, getCard: (conference: ListedConference) => ReactElement, unavailable: string) {
-  if (loading) return <LoadingView />;
-  if (list.length === 0) return <UnavailableView label={unavailable} />;
+/** The loading view (which stays if the list never arrives), the cards, or the unavailable view when nothing is listed. */
+function getBody(pending: Pending<ListedConference[]>, getCard: (conference: ListedConference) => ReactElement, unavailable: string) {
   return (
-    <FlatList
-      role="list"
-      style={styles.list}
-      data={list}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => <View role="listitem">{getCard(item)}</View>}
-    />
+    <RequestView pending={pending} waiting={{ look: 'loadingView' }} nothing={{ when: (list) => list.length === 0, label: unavailable }}>
+      {(list) => (
+        <FlatList
+          role="list"
+          style={styles.list}
+          data={list}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => <View role="listitem">{getCard(item)}</View>}
+        />
+      )}
+    </RequestView>
   );
 }
 

@@ -1,7 +1,7 @@
 // The past page of the conference screen.
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { usePendingResult } from '../core/net/useRequest';
-import { LoadingView } from '../core/ui/StatusViews';
+import { usePendingResult, type Pending } from '../core/net/useRequest';
+import { RequestView } from '../core/ui/RequestView';
 import { SmallButton } from '../core/ui/SmallButton';
 import { useTranslated } from '../l10n/language_constants';
 import { useStackNavigation } from '../core/navigation';
@@ -10,10 +10,11 @@ import { displayDate } from './date_time_extension';
 import { fetchAlbum, type Album } from './PastConferenceModel';
 import { ConferencePicture } from './ConferencePicture';
 
-/** `_PastConferencesState`: the started conferences, or null while waiting and after any failure. */
-function usePastConferencesState(): Album[] | null {
+/** `_PastConferencesState`: the started conferences; a result of nothing (any failure) is still waiting. */
+function usePastConferencesState(): Pending<Album[]> {
   const pending = usePendingResult((signal) => fetchAlbum(signal));
-  return pending.state === 'done' ? pending.value : null;
+  if (pending.state !== 'done') return pending;
+  return pending.value === null ? { state: 'failed' } : { state: 'done', value: pending.value };
 }
 
 /** What a card shows under the name: nothing for "no" and for an absent value. */
@@ -22,16 +23,18 @@ function secondLine(btnDisplayInfo: string | null): string {
 }
 
 export function PastConferences() {
-  const albums = usePastConferencesState();
-  if (albums === null) return <LoadingView />;
   return (
-    <FlatList
-      role="list"
-      style={styles.list}
-      data={albums}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => <PastCard album={item} />}
-    />
+    <RequestView pending={usePastConferencesState()} waiting={{ look: 'loadingView' }}>
+      {(albums) => (
+        <FlatList
+          role="list"
+          style={styles.list}
+          data={albums}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => <PastCard album={item} />}
+        />
+      )}
+    </RequestView>
   );
 }
 

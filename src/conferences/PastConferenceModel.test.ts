@@ -1,9 +1,10 @@
 import fc from 'fast-check';
-import { Album, conferenceListPath, fetchAlbum } from './PastConferenceModel';
+import { Album, fetchAlbum } from './PastConferenceModel';
 import { dayText } from '../../service/data/conferences';
-import { setUpTestService } from '../../jest/testService';
+import { setUpFakeService } from '../../jest/fakeService';
+import { testRequestPolicy } from '../../jest/requestPolicy';
 
-jest.mock('../core/net/settings', () => ({ settings: { serviceUrl: 'https://service.test' } }));
+const conferenceListPath = '/en/api/conferences/getAll/';
 
 const keys = [
   'id',
@@ -84,8 +85,8 @@ describe('Album', () => {
 });
 
 describe('fetchAlbum', () => {
-  const service = setUpTestService();
-  const answer = (body: unknown) => service.setFault(conferenceListPath, { body: typeof body === 'string' ? body : JSON.stringify(body) });
+  const service = setUpFakeService();
+  const answer = (body: unknown) => service.setFault(conferenceListPath, { body: JSON.stringify(body) });
   const today = new Date();
 
   it('lists the started conferences, running ones included, in the service order', async () => {
@@ -99,7 +100,7 @@ describe('fetchAlbum', () => {
       'Atelier régional sur la transformation',
       'ACA Cashew Week Cotonou',
     ]);
-    expect(service.log.map((entry) => `${entry.method} ${entry.path}`)).toEqual([`GET ${conferenceListPath}`]);
+    expect(service.asked.map((request) => `${request.method} ${request.path}`)).toEqual([`GET ${conferenceListPath}`]);
   });
 
   it('answers an empty list with an empty list', async () => {
@@ -113,18 +114,15 @@ describe('fetchAlbum', () => {
   });
 
   it.each([
-    ['status 404', () => service.setFault(conferenceListPath, { status: 404, body: '[]' })],
-    ['status 500', () => service.setFault(conferenceListPath, { status: 500, body: 'Internal error' })],
-    ['no connection', () => service.disconnect()],
-    ['a body that is not JSON', () => answer('<html>Service unavailable</html>')],
-    ['an object instead of an array', () => answer({ conferences: [] })],
-    ['an element that is not an object', () => answer([conference(), 'x'])],
-    ['a past conference with a numeric id', () => answer([conference(), conference({ id: 12 })])],
-    ['a past conference with a malformed end date', () => answer([conference({ End_date: '2023-9-7' })])],
-    ['a future conference with a malformed start date', () => answer([conference(), conference({ Start_date: 'next year' })])],
-    ['a conference without a start date', () => answer([conference({ Start_date: undefined })])],
-  ])('completes with nothing on %s', async (_, misbehave) => {
-    misbehave();
+    ['a past conference with a malformed end date', [conference({ End_date: '2023-9-7' })]],
+    ['a future conference with a malformed start date', [conference(), conference({ Start_date: 'next year' })]],
+    ['a conference without a start date', [conference({ Start_date: undefined })]],
+  ])('completes with nothing on %s', async (_, conferences) => {
+    answer(conferences);
     await expect(fetchAlbum()).resolves.toBeNull();
+  });
+
+  testRequestPolicy(service, {
+    fetchAlbum: { path: conferenceListPath, send: fetchAlbum, good: conference(), wrongField: { id: 12 }, failureGives: null },
   });
 });

@@ -1,63 +1,45 @@
 // The conference record and the request that lists every conference.
-import type { JsonObject } from '../core/net/json';
-import { asArray, asObject, optionalText } from '../core/net/decode';
-import { getServiceJson } from '../core/net/http';
+import { asObjects } from '../core/net/decode';
+import { albumStatus, serviceRequest, servicePath } from '../core/net/http';
+import { record, textField, type Field, type RecordOf } from '../core/net/record';
 import { conferenceDate, displayDate, isPast, type Moment } from './date_time_extension';
 
 /** The conference list request: all conferences, past, running and coming, in the service's order. */
-export const conferenceListPath = '/en/api/conferences/getAll/';
+export const conferenceListPath = servicePath`/en/api/conferences/getAll/`;
 
-// Field name, JSON key and kind, in the order fromJson reads and toJson writes them.
-const albumFields = [
-  ['id', 'id', 'text'],
-  ['name', 'name', 'text'],
-  ['startDate', 'Start_date', 'date'],
-  ['startTime', 'Start_time', 'text'],
-  ['endDate', 'End_date', 'date'],
-  ['endTime', 'End_time', 'text'],
-  ['topic', 'topic', 'text'],
-  ['feeFieldTrip', 'fee_field_trip', 'text'],
-  ['feeExhibition', 'fee_exhibition', 'text'],
-  ['feeLeisureTrip', 'fee_Leisure_trip', 'text'],
-  ['feeMembers', 'fee_members', 'text'],
-  ['feeForum', 'fee_forum', 'text'],
-  ['feeAffiliates', 'fee_affiliates', 'text'],
-  ['feeNonMember', 'fee_non_member', 'text'],
-  ['status', 'status', 'text'],
-  ['info', 'info', 'text'],
-  ['btnDisplayInfo', 'btn_display_info', 'text'],
-  ['displayRegistrationForm', 'display_registration_form', 'text'],
-  ['country', 'country', 'text'],
-  ['image', 'image', 'text'],
-] as const;
+/** A date read strictly by the conference date rule (never null), written as yyyy-mm-dd. */
+function dateField(key: 'Start_date' | 'End_date'): Field<Moment> {
+  return { key, read: (json) => conferenceDate(json, key), write: displayDate };
+}
 
-type AlbumField = (typeof albumFields)[number];
+// In the order fromJson reads and toJson writes them.
+const albumFields = {
+  id: textField('id'),
+  name: textField('name'),
+  startDate: dateField('Start_date'),
+  startTime: textField('Start_time'),
+  endDate: dateField('End_date'),
+  endTime: textField('End_time'),
+  topic: textField('topic'),
+  feeFieldTrip: textField('fee_field_trip'),
+  feeExhibition: textField('fee_exhibition'),
+  feeLeisureTrip: textField('fee_Leisure_trip'),
+  feeMembers: textField('fee_members'),
+  feeForum: textField('fee_forum'),
+  feeAffiliates: textField('fee_affiliates'),
+  feeNonMember: textField('fee_non_member'),
+  status: textField('status'),
+  info: textField('info'),
+  btnDisplayInfo: textField('btn_display_info'),
+  displayRegistrationForm: textField('display_registration_form'),
+  country: textField('country'),
+  image: textField('image'),
+};
 
 /** One conference: every text may be absent (null); the two dates never are. */
-export type Album = {
-  readonly [F in AlbumField as F[0]]: F[2] extends 'date' ? Moment : string | null;
-};
-
-export const Album = {
-  /** Raises on a value that is not a string or null, and on a missing or malformed date. */
-  fromJson(json: JsonObject): Album {
-    const fields: Record<string, Moment | string | null> = {};
-    for (const [field, key, kind] of albumFields) {
-      fields[field] = kind === 'date' ? conferenceDate(json, key as 'Start_date' | 'End_date') : optionalText(json, key);
-    }
-    return fields as Album;
-  },
-
-  /** The twenty keys in order; dates as yyyy-mm-dd, without the time of day. */
-  toJson(album: Album): JsonObject {
-    const json: JsonObject = {};
-    for (const [field, key, kind] of albumFields) {
-      const value = album[field];
-      json[key] = kind === 'date' ? displayDate(value as Moment) : (value as string | null);
-    }
-    return json;
-  },
-};
+export type Album = RecordOf<typeof albumFields>;
+/** `fromJson` raises on a value that is not a string or null, and on a missing or malformed date. */
+export const Album = record(albumFields);
 
 /**
  * The conferences that have started, in the service's order, or null when
@@ -66,8 +48,17 @@ export const Album = {
  */
 export async function fetchAlbum(signal?: AbortSignal): Promise<Album[] | null> {
   try {
-    const conferences = asArray(await getServiceJson(conferenceListPath, signal)).map((element) => asObject(element));
-    return conferences.filter((conference) => isPast(conference)).map(Album.fromJson);
+    return await serviceRequest(
+      {
+        path: conferenceListPath,
+        status: albumStatus,
+        read: ({ json }) =>
+          asObjects(json())
+            .filter((conference) => isPast(conference))
+            .map(Album.fromJson),
+      },
+      signal,
+    );
   } catch {
     return null;
   }

@@ -2,8 +2,8 @@
 // filtered by the page's date test, each kept conference reduced to what its
 // card shows.
 import { displayText, textForm, type JsonObject, type JsonValue } from '../core/net/json';
-import { asArray, asObject } from '../core/net/decode';
-import { httpGet, jsonBody, serviceAddress } from '../core/net/http';
+import { asObjects } from '../core/net/decode';
+import { serviceRequest } from '../core/net/http';
 import { conferenceDate, type Moment } from './date_time_extension';
 import { conferenceListPath } from './PastConferenceModel';
 
@@ -34,11 +34,16 @@ function listedConference(conference: JsonObject): ListedConference {
  * any status but 200. No answer, a body that is not a JSON array of objects,
  * or a date the test cannot read rejects.
  */
-export async function fetchUser(test: (conference: JsonObject) => boolean, signal?: AbortSignal): Promise<ListedConference[]> {
-  const response = await httpGet(serviceAddress(conferenceListPath), signal);
-  if (response.status !== 200) return [];
-  return asArray(jsonBody(response))
-    .map((element) => asObject(element))
-    .filter((conference) => test(conference))
-    .map(listedConference);
+export function fetchUser(test: (conference: JsonObject) => boolean, signal?: AbortSignal): Promise<ListedConference[]> {
+  return serviceRequest(
+    {
+      path: conferenceListPath,
+      status: { expected: 200, otherwise: [] },
+      read: ({ json }) =>
+        asObjects(json())
+          .filter((conference) => test(conference))
+          .map(listedConference),
+    },
+    signal,
+  );
 }

@@ -2,6 +2,7 @@
 export const translationKeys = [
   'activity',
   'all_others',
+  'back_to_home',
   'become_a_member',
   'bio',
   'brevinotes',
@@ -47,6 +48,7 @@ export const translationKeys = [
   'rcn_exporter',
   'register',
   'registration_is_opened',
+  'screen_failed',
   'search',
   'see_invoice',
   'select_activity',

@@ -1,8 +1,7 @@
 import { Activity, Locations, fetchAlbum, memberAlbum } from './MemLocAndActivity';
-import { answerFetch } from '../../jest/fakeFetch';
+import { setUpFakeService } from '../../jest/fakeService';
+import { testRequestPolicy } from '../../jest/requestPolicy';
 import { parseJson, type JsonObject } from '../core/net/json';
-
-jest.mock('../core/net/settings', () => ({ settings: { serviceUrl: 'https://kivo.test' } }));
 
 const activities = '/en/api/contact_search/getAllActivity';
 const countries = '/en/api/contact_search/getAllCountries';
@@ -31,38 +30,33 @@ describe('Activity and Locations records', () => {
 });
 
 describe('the selector lists', () => {
+  const service = setUpFakeService();
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   beforeEach(() => log.mockClear());
 
-  it('asks the service address, keeps the order and adds nothing', async () => {
-    const asked = answerFetch({
-      [activities]: { body: '[{"id":"1","name":"Processor"},{"id":"2","name":"Exporter"},{"id":"3","name":null}]' },
-      [countries]: { body: '[{"name":"Viet Nam"},{"name":"Côte d\'Ivoire"},{}]' },
-    });
+  it('asks the service address, keeps the order, adds nothing, and logs each answer once it is an array', async () => {
+    service.setFault(activities, { body: '[{"id":"1","name":"Processor"},{"id":"2","name":"Exporter"},{"id":"3","name":null}]' });
+    service.setFault(countries, { body: '[{"name":"Viet Nam"},{"name":"Côte d\'Ivoire"},{}]' });
     expect((await memberAlbum()).map((a) => a.name)).toEqual(['Processor', 'Exporter', null]);
     expect((await fetchAlbum()).map((c) => c.name)).toEqual(['Viet Nam', "Côte d'Ivoire", null]);
-    expect(asked).toEqual([activities, countries]);
+    expect(service.paths()).toEqual([activities, countries]);
     expect(log.mock.calls.map(([line]) => line)).toEqual([
       '[{"id":"1","name":"Processor"},{"id":"2","name":"Exporter"},{"id":"3","name":null}]',
       '[{"name":"Viet Nam"},{"name":"Côte d\'Ivoire"},{}]',
     ]);
   });
 
-  it.each<[string, string, number, string]>([
-    ['activities', activities, 500, '[]'],
-    ['countries', countries, 404, '[]'],
-    ['activities', activities, 200, '[{"id":7,"name":"x"}]'],
-    ['countries', countries, 200, '["Ghana"]'],
-    ['countries', countries, 200, '{"name":"Ghana"}'],
-    ['countries', countries, 200, 'not json'],
-  ])('the %s request fails as a whole (%s answering %i %s)', async (_, path, status, body) => {
-    answerFetch({ [path]: { status, body } });
-    const request = path === activities ? memberAlbum() : fetchAlbum();
-    await expect(request).rejects.toThrow(status === 200 ? Error : /^Failed to load album$/);
+  it.each([
+    ['not JSON', 'not json'],
+    ['not an array', '{"name":"Ghana"}'],
+  ])('logs nothing for an answer that is %s', async (_, body) => {
+    service.setFault(countries, { body });
+    await expect(fetchAlbum()).rejects.toThrow();
+    expect(log).not.toHaveBeenCalled();
   });
 
-  it('fails when there is no answer', async () => {
-    answerFetch({});
-    await expect(fetchAlbum()).rejects.toThrow('Network request failed');
+  testRequestPolicy(service, {
+    activities: { path: activities, send: memberAlbum, good: { id: '1', name: 'Processor' }, wrongField: { id: 7 } },
+    countries: { path: countries, send: fetchAlbum, good: { name: 'Ghana' }, wrongField: { name: ['Ghana'] } },
   });
 });

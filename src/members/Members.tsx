@@ -6,7 +6,7 @@ import type { TranslationKey } from '../l10n/translationKeys';
 import { TitleBar } from '../core/ui/TitleBar';
 import { Dropdown } from '../core/ui/Dropdown';
 import { PillButton } from '../core/ui/PillButton';
-import { LoadingView, UnavailableView } from '../core/ui/StatusViews';
+import { RequestView } from '../core/ui/RequestView';
 import { DecorativeImage } from '../core/ui/DecorativeImage';
 import { DecorativeIcon } from '../core/ui/DecorativeIcon';
 import { debugLog } from '../core/net/debugLog';
@@ -142,35 +142,43 @@ type SelectorRowProps = {
 /** A labelled selector, drawn once its list has arrived; empty until then (or for good, if it failed). */
 function SelectorRow({ pending, label, hint, selected, onSelect }: SelectorRowProps) {
   const t = useTranslated();
-  if (pending.state !== 'done') return <Text />;
-  const values = pending.value.map((element) => selectorItem(element.name));
   return (
-    <View style={styles.selectorRow}>
-      <Text style={styles.selectorLabel}>{t(label)}</Text>
-      <Dropdown
-        text={selected ?? t(hint)}
-        accessibilityLabel={`${t(label)} ${selected ?? t(hint)}`}
-        items={values.map((value, index) => ({ key: String(index), label: value }))}
-        onSelect={(key) => onSelect(values[Number(key)])}
-      />
-    </View>
+    <RequestView pending={pending} waiting={{ look: 'nothing' }}>
+      {(list) => {
+        const values = list.map((element) => selectorItem(element.name));
+        return (
+          <View style={styles.selectorRow}>
+            <Text style={styles.selectorLabel}>{t(label)}</Text>
+            <Dropdown
+              text={selected ?? t(hint)}
+              accessibilityLabel={`${t(label)} ${selected ?? t(hint)}`}
+              items={values.map((value, index) => ({ key: String(index), label: value }))}
+              onSelect={(key) => onSelect(values[Number(key)])}
+            />
+          </View>
+        );
+      }}
+    </RequestView>
   );
 }
 
-/** The list area: loading, nothing found, or the cards, built as they scroll into view. */
+/** The list area: loading (for good if the list never arrives), nothing found, or the cards, built as they scroll into view. */
 function getBody(loading: boolean, shownList: readonly MemberEntry[], noResults: string) {
-  if (loading) return <LoadingView />;
-  if (hasNoResult(shownList)) return <UnavailableView label={noResults} />;
+  const pending: Pending<readonly MemberEntry[]> = loading ? { state: 'waiting' } : { state: 'done', value: shownList };
   return (
-    <FlatList
-      style={styles.list}
-      data={shownList}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => <MemberCardView entry={item} />}
-      initialNumToRender={10}
-      maxToRenderPerBatch={8}
-      windowSize={3}
-    />
+    <RequestView pending={pending} waiting={{ look: 'loadingView' }} nothing={{ when: hasNoResult, label: noResults }}>
+      {(list) => (
+        <FlatList
+          style={styles.list}
+          data={list}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => <MemberCardView entry={item} />}
+          initialNumToRender={10}
+          maxToRenderPerBatch={8}
+          windowSize={3}
+        />
+      )}
+    </RequestView>
   );
 }
 

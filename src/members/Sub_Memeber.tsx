@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Card, TextInput } from 'react-native-paper';
+import { Card, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslated } from '../l10n/language_constants';
 import type { TranslationKey } from '../l10n/translationKeys';
@@ -7,6 +7,7 @@ import { displayText } from '../core/net/json';
 import { DecorativeImage } from '../core/ui/DecorativeImage';
 import { BackButton } from '../core/ui/BackButton';
 import { usePendingResult } from '../core/net/useRequest';
+import { RequestView } from '../core/ui/RequestView';
 import { useRouteParams } from '../core/navigation';
 import { colors, fontSizes } from '../core/ui/theme';
 import { fetchAlbum, type Album, type AlbumField } from './memberDetail';
@@ -38,16 +39,16 @@ export function Sub_Member() {
         </View>
       </View>
       <View style={styles.body}>
-        {albums.state !== 'done' ? (
-          <ActivityIndicator color={colors.titleBar} size="large" accessibilityLabel={`${t('loading')}...`} />
-        ) : (
-          <FlatList
-            style={styles.list}
-            data={albums.value}
-            keyExtractor={(_, index) => String(index)}
-            renderItem={({ item }) => <AlbumCard album={item} />}
-          />
-        )}
+        <RequestView pending={albums} waiting={{ look: 'spinner', label: `${t('loading')}...`, color: colors.titleBar, size: 'large' }}>
+          {(list) => (
+            <FlatList
+              style={styles.list}
+              data={list}
+              keyExtractor={(_, index) => String(index)}
+              renderItem={({ item }) => <AlbumCard album={item} />}
+            />
+          )}
+        </RequestView>
       </View>
     </View>
   );

@@ -5,6 +5,7 @@ import { useTranslated } from '../l10n/language_constants';
 import { TitleBar } from '../core/ui/TitleBar';
 import { DecorativeImage } from '../core/ui/DecorativeImage';
 import { debugLog } from '../core/net/debugLog';
+import { useScreenSignal } from '../core/net/useRequest';
 import { colors, fontSizes, sizes } from '../core/ui/theme';
 import { ProgressHub } from './ProgressHub';
 import { createAlbum, validateCode } from './userLogin';
@@ -58,13 +59,16 @@ export function User() {
 function useUserState() {
   const [code, setCode] = useState('');
   const [message, setMessage] = useState<ReturnType<typeof validateCode>>(null);
+  // Leaving the screen ends every exchange still under way.
+  const screenSignal = useScreenSignal();
 
   const login = () => {
     const refused = validateCode(code);
     setMessage(refused);
     if (refused) return;
     // Nobody waits for the answer; a failure goes to the debug log only.
-    createAlbum(code).catch((error: Error) => debugLog(error.message));
+    const signal = screenSignal();
+    createAlbum(code, signal).catch((error: Error) => signal.aborted || debugLog(error.message));
   };
   return { code, setCode, message, login };
 }

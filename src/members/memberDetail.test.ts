@@ -1,8 +1,7 @@
 import { Album, fetchAlbum } from './memberDetail';
-import type { JsonObject } from '../core/net/json';
-import { answerFetch } from '../../jest/fakeFetch';
-
-jest.mock('../core/net/settings', () => ({ settings: { serviceUrl: 'https://kivo.test' } }));
+import { JsonDecimal, parseJson, type JsonObject, type JsonValue } from '../core/net/json';
+import { setUpFakeService } from '../../jest/fakeService';
+import { testRequestPolicy } from '../../jest/requestPolicy';
 
 const path = (id: string) => `/en/api/contact_search/getById/${id}`;
 
@@ -51,29 +50,43 @@ describe('member detail Album', () => {
 });
 
 describe('fetchAlbum of one member', () => {
-  it.each([
+  const service = setUpFakeService();
+
+  it.each<[JsonValue | undefined, string]>([
     ['7f3a', '7f3a'],
     [null, 'null'],
+    [undefined, 'null'],
     ['../getAll/?x#y', '..%2FgetAll%2F%3Fx%23y'],
+    [parseJson('12345678901234567890'), '12345678901234567890'],
   ])('asks getById/ + the id text form (%s), without trailing slash', async (id, text) => {
-    const asked = answerFetch({ [path(text)]: { body: '[]' } });
+    service.setFault(path(text), { body: '[]' });
     await expect(fetchAlbum(id)).resolves.toEqual([]);
-    expect(asked).toEqual([path(text)]);
+    expect(service.paths()).toEqual([path(text)]);
+  });
+
+  it.each<[string, JsonValue]>([
+    ['"."', '.'],
+    ['".."', '..'],
+    ['"%2e%2E"', '%2e%2E'],
+    ['a lone surrogate', '\ud800'],
+    ['1e400', new JsonDecimal(Infinity)],
+  ])('fails for the id %s without asking anything, and never at once', async (_, id) => {
+    const request = fetchAlbum(id);
+    await expect(request).rejects.toThrow();
+    expect(service.paths()).toEqual([]);
   });
 
   it('gives every record in the order received, reading UTF-8 without a charset', async () => {
-    answerFetch({ [path('1')]: { body: '[{"Organization_Name":"Société Ivoirienne"},{"Organization_Name":"Two"}]' } });
+    service.setFault(path('1'), { body: '[{"Organization_Name":"Société Ivoirienne"},{"Organization_Name":"Two"}]' });
     expect((await fetchAlbum('1')).map((a) => a.organizationName)).toEqual(['Société Ivoirienne', 'Two']);
   });
 
-  it.each<[number, string, RegExp | null]>([
-    [404, '[]', /^Failed to load album$/],
-    [200, '{"Organization_Name":"One"}', null],
-    [200, '[1]', null],
-    [200, '[{"Email":3}]', null],
-    [200, '<html>', null],
-  ])('fails on %i %s', async (status, body, message) => {
-    answerFetch({ [path('1')]: { status, body } });
-    await expect(fetchAlbum('1')).rejects.toThrow(message ?? Error);
+  testRequestPolicy(service, {
+    'the member detail': {
+      path: path('1'),
+      send: (signal) => fetchAlbum('1', signal),
+      good: { Organization_Name: 'Cajou Ivoire' },
+      wrongField: { Email: 3 },
+    },
   });
 });

@@ -1,32 +1,35 @@
 // The full record of one member organisation and the request for it.
-import { getServiceJson, pathSegment } from '../core/net/http';
+import { albumStatus, serviceRequest, servicePath } from '../core/net/http';
 import type { JsonValue } from '../core/net/json';
 import { decodeList } from '../core/net/decode';
-import { textRecord, type TextRecord } from '../core/net/textRecord';
+import { record, textField, type RecordOf } from '../core/net/record';
 
-const keys = {
-  organizationName: 'Organization_Name',
-  mainActivity: 'Main_activity',
-  logo: 'Logo',
-  country: 'Country',
-  companyDescription: 'Company_description',
-  membershipStatus: 'Membership_Status',
-  email: 'Email',
-  website: 'Website',
-  phone: 'Phone',
-} as const;
+const albumFields = {
+  organizationName: textField('Organization_Name'),
+  mainActivity: textField('Main_activity'),
+  logo: textField('Logo'),
+  country: textField('Country'),
+  companyDescription: textField('Company_description'),
+  membershipStatus: textField('Membership_Status'),
+  email: textField('Email'),
+  website: textField('Website'),
+  phone: textField('Phone'),
+};
 
-export type AlbumField = keyof typeof keys;
+export type AlbumField = keyof typeof albumFields;
 
 /** The member detail record: nine texts, each absent when the service leaves it out. */
-export type Album = TextRecord<AlbumField>;
-export const Album = textRecord(keys);
+export type Album = RecordOf<typeof albumFields>;
+export const Album = record(albumFields);
 
-/**
- * One member's records, asked for by the id's text form ("null" when absent),
- * escaped so that a "/", "?" or "#" in an id cannot reach another path.
- */
+/** One member's records, asked for by the id's text form ("null" when absent). */
 export function fetchAlbum(id: JsonValue | undefined, signal?: AbortSignal): Promise<Album[]> {
-  const path = `/en/api/contact_search/getById/${pathSegment(id)}`;
-  return getServiceJson(path, signal).then((json) => decodeList(json, Album.fromJson));
+  return serviceRequest(
+    {
+      path: servicePath`/en/api/contact_search/getById/${id}`,
+      status: albumStatus,
+      read: ({ json }) => decodeList(json(), Album.fromJson),
+    },
+    signal,
+  );
 }

@@ -10,10 +10,9 @@ import {
   type MembersAction,
   type MembersState,
 } from './membersSearch';
-import { answerFetch, type FakeAnswer } from '../../jest/fakeFetch';
+import { setUpFakeService } from '../../jest/fakeService';
+import { testRequestPolicy } from '../../jest/requestPolicy';
 import { JsonDecimal } from '../core/net/json';
-
-jest.mock('../core/net/settings', () => ({ settings: { serviceUrl: 'https://kivo.test' } }));
 
 const members: MemberEntry[] = [
   { id: '1', Organization_Name: 'Cajou Ivoire SA', Country: "Côte d'Ivoire", Main_activity: 'Processor' },
@@ -135,25 +134,23 @@ describe('what the list area and the cards read', () => {
 });
 
 describe('requestMemberList', () => {
+  const service = setUpFakeService();
   const path = '/en/api/contact_search/getAll/';
 
   it('asks getAll/ at the service address and keeps the array as it is', async () => {
-    const asked = answerFetch({ [path]: { body: '[{"id":"1","Country":"Côte d\'Ivoire"},null]' } });
+    service.setFault(path, { body: '[{"id":"1","Country":"Côte d\'Ivoire"},null]' });
     await expect(requestMemberList()).resolves.toEqual([{ id: '1', Country: "Côte d'Ivoire" }, null]);
-    expect(asked).toEqual([path]);
+    expect(service.paths()).toEqual([path]);
   });
 
-  it.each([404, 500])('a %i answer is an empty list', async (status) => {
-    answerFetch({ [path]: { status, body: 'oops' } });
-    await expect(requestMemberList()).resolves.toEqual([]);
-  });
-
-  it.each<[string, FakeAnswer]>([
-    ['no answer', 'no answer'],
-    ['not JSON', { body: '<html>' }],
-    ['an object', { body: '{"id":"1"}' }],
-  ])('%s rejects', async (_, answer) => {
-    answerFetch({ [path]: answer });
-    await expect(requestMemberList()).rejects.toThrow();
+  // The entries stay plain JSON; any status but 200 is an empty list.
+  testRequestPolicy(service, {
+    'the member list': {
+      path,
+      send: requestMemberList,
+      good: { id: '1', Organization_Name: 'Olam' },
+      plainElements: true,
+      otherStatusGives: [],
+    },
   });
 });

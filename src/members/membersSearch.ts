@@ -1,6 +1,6 @@
 // The directory's state and its on-device search. The member list stays plain
 // JSON entries; what the cards and the search read is taken from them here.
-import { httpGet, jsonBody, serviceAddress } from '../core/net/http';
+import { serviceRequest, servicePath } from '../core/net/http';
 import { displayText, isJsonObject, textForm, type JsonValue } from '../core/net/json';
 import { asArray } from '../core/net/decode';
 
@@ -124,10 +124,15 @@ export function memberCard(entry: MemberEntry): MemberCard | null {
  * The member list: the array as answered on 200, an empty list on any other
  * status. No answer, bad JSON or a value that is not an array rejects.
  */
-export async function requestMemberList(signal?: AbortSignal): Promise<readonly MemberEntry[]> {
-  const response = await httpGet(serviceAddress('/en/api/contact_search/getAll/'), signal);
-  if (response.status !== 200) return [];
-  return asArray(jsonBody(response));
+export function requestMemberList(signal?: AbortSignal): Promise<readonly MemberEntry[]> {
+  return serviceRequest(
+    {
+      path: servicePath`/en/api/contact_search/getAll/`,
+      status: { expected: 200, otherwise: [] },
+      read: ({ json }) => asArray(json()),
+    },
+    signal,
+  );
 }
 
 /** A selector item: its value and text are the name's text form, "null" reading "All". */

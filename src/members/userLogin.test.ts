@@ -1,7 +1,7 @@
 import { parseJson, type JsonObject } from '../core/net/json';
 import { Album, createAlbum, validateCode } from './userLogin';
-
-jest.mock('../core/net/settings', () => ({ settings: { serviceUrl: 'https://service.kivo.test' } }));
+import { setUpFakeService } from '../../jest/fakeService';
+import { testRequestPolicy } from '../../jest/requestPolicy';
 
 const object = (text: string) => parseJson(text) as JsonObject;
 
@@ -31,17 +31,11 @@ describe('the code validator', () => {
 });
 
 describe('createAlbum', () => {
-  const fetchMock = jest.fn();
+  const service = setUpFakeService();
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  beforeEach(() => log.mockClear());
 
-  beforeEach(() => {
-    fetchMock.mockReset();
-    log.mockClear();
-    global.fetch = fetchMock;
-  });
-
-  const answer = (status: number, body: string, contentType = 'application/json') =>
-    fetchMock.mockResolvedValue(new Response(body, { status, headers: { 'Content-Type': contentType } }));
+  const answer = (status: number, body: string) => service.setFault('/en/api', { status, body });
 
   it.each([
     ['', '{"code":""}'],
@@ -51,12 +45,9 @@ describe('createAlbum', () => {
   ])('posts %j as the compact body %s', async (code, body) => {
     answer(201, '{"id":1}');
     await createAlbum(code);
-    expect(fetchMock).toHaveBeenCalledWith('https://service.kivo.test/en/api', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-      body,
-      signal: undefined,
-    });
+    expect(service.asked).toEqual([
+      { method: 'POST', path: '/en/api', headers: { 'content-type': 'application/json; charset=UTF-8' }, body },
+    ]);
   });
 
   it('completes with the identity and logs the answer, never the code', async () => {
@@ -66,18 +57,27 @@ describe('createAlbum', () => {
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret-code');
   });
 
-  it.each([200, 202, 400, 500])('fails on status %i', async (status) => {
-    answer(status, '{"id":1}');
-    await expect(createAlbum('x')).rejects.toThrow(new Error('Failed to create album.'));
+  it('logs a 201 answer before reading it', async () => {
+    answer(201, 'not json');
+    await expect(createAlbum('x')).rejects.toThrow(SyntaxError);
+    expect(log).toHaveBeenCalledWith('not json');
   });
 
-  it.each(['not json', '[1,2]', '"text"', '{"id":"4711"}', '{"id":12.0}'])('fails on the 201 answer %s', async (body) => {
+  it.each(['"text"', '{"id":"4711"}', '{"id":12.0}'])('fails on the 201 answer %s', async (body) => {
     answer(201, body);
     await expect(createAlbum('x')).rejects.toThrow();
   });
 
-  it('fails when there is no answer', async () => {
-    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
-    await expect(createAlbum('x')).rejects.toThrow('Network request failed');
+  // Exactly 201; any other status, 200 included, fails with "Failed to create album.".
+  testRequestPolicy(service, {
+    'the login': {
+      path: '/en/api',
+      send: (signal) => createAlbum('K-0042', signal),
+      good: { id: 4711, first_name: 'Awa', last_namr: 'Traoré' },
+      object: true,
+      wrongField: { first_name: 7 },
+      expected: 201,
+      statusMessage: 'Failed to create album.',
+    },
   });
 });

@@ -1,40 +1,37 @@
-import { httpPost, serviceAddress } from '../core/net/http';
-import { parseJson, stringifyJson, type JsonObject } from '../core/net/json';
-import { decodeBody } from '../core/net/responseText';
-import { asObject, optionalInteger, optionalText } from '../core/net/decode';
+import { serviceRequest, servicePath } from '../core/net/http';
+import { stringifyJson } from '../core/net/json';
+import { asObject } from '../core/net/decode';
+import { integerField, record, textField, type RecordOf } from '../core/net/record';
 import { debugLog } from '../core/net/debugLog';
 
+const albumFields = {
+  id: integerField('id'),
+  firstName: textField('first_name'),
+  // The service spells this key "last_namr".
+  lastName: textField('last_namr'),
+};
+
 /** The identity the service answers a login with. */
-export type Album = {
-  id: number | null;
-  firstName: string | null;
-  lastName: string | null;
-};
+export type Album = RecordOf<typeof albumFields>;
+/** Read only: this record is never written back. */
+export const Album = { fromJson: record(albumFields).fromJson };
 
-export const Album = {
-  fromJson(json: JsonObject): Album {
-    return {
-      id: optionalInteger(json, 'id'),
-      firstName: optionalText(json, 'first_name'),
-      // The service spells this key "last_namr".
-      lastName: optionalText(json, 'last_namr'),
-    };
-  },
-};
-
-export const loginPath = '/en/api';
+const loginPath = servicePath`/en/api`;
 
 /** Posts the user code exactly as typed and decodes the identity the service answers with. */
-export async function createAlbum(code: string, signal?: AbortSignal): Promise<Album> {
-  const response = await httpPost(
-    serviceAddress(loginPath),
-    { headers: { 'Content-Type': 'application/json; charset=UTF-8' }, body: stringifyJson({ code }) },
+export function createAlbum(code: string, signal?: AbortSignal): Promise<Album> {
+  return serviceRequest(
+    {
+      path: loginPath,
+      post: { headers: { 'Content-Type': 'application/json; charset=UTF-8' }, body: stringifyJson({ code }) },
+      status: { expected: 201, fail: 'Failed to create album.' },
+      read: ({ text, json }) => {
+        debugLog(text);
+        return Album.fromJson(asObject(json()));
+      },
+    },
     signal,
   );
-  if (response.status !== 201) throw new Error('Failed to create album.');
-  const text = decodeBody(response.body, response.contentType);
-  debugLog(text);
-  return Album.fromJson(asObject(parseJson(text)));
 }
 
 /** The code field's validator: only a field with no characters at all is refused. */

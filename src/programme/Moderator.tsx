@@ -1,9 +1,10 @@
 import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Card } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 import { displayText } from '../core/net/json';
 import { CollapsingHeader } from '../core/ui/CollapsingHeader';
 import { DecorativeImage } from '../core/ui/DecorativeImage';
 import { usePendingResult } from '../core/net/useRequest';
+import { RequestView } from '../core/ui/RequestView';
 import { useRouteParams, useStackNavigation } from '../core/navigation';
 import { colors, fontSizes, sizes } from '../core/ui/theme';
 import { BackButton } from '../core/ui/BackButton';
@@ -25,25 +26,26 @@ export function Moderator() {
     >
       <Text style={styles.heading}>Join/Avail</Text>
       <Card style={styles.people}>
-        {moderators.state === 'done' ? (
-          moderators.value.map((moderator, index) => (
-            <Card key={index} style={styles.person}>
-              <Text style={styles.role}>{displayText(moderator.speakerType)}</Text>
-              <PersonRow person={moderator} onPress={() => openBio('ModeratorBio', moderator)} />
-            </Card>
-          ))
-        ) : (
-          // A failed request keeps the indicator, as while waiting.
-          <ActivityIndicator style={styles.waiting} accessibilityLabel="Loading the moderators" />
-        )}
+        <RequestView pending={moderators} waiting={{ look: 'spinner', label: 'Loading the moderators', style: styles.waiting }}>
+          {(list) =>
+            list.map((moderator, index) => (
+              <Card key={index} style={styles.person}>
+                <Text style={styles.role}>{displayText(moderator.speakerType)}</Text>
+                <PersonRow person={moderator} onPress={() => openBio('ModeratorBio', moderator)} />
+              </Card>
+            ))
+          }
+        </RequestView>
         <Text style={styles.heading}>Speakers</Text>
-        {speakers.state === 'done'
-          ? speakers.value.map((speaker, index) => (
+        <RequestView pending={speakers} waiting={{ look: 'nothing' }}>
+          {(list) =>
+            list.map((speaker, index) => (
               <Card key={index} style={styles.person}>
                 <PersonRow person={speaker} onPress={() => openBio('SpeakerBio', speaker)} />
               </Card>
             ))
-          : null}
+          }
+        </RequestView>
       </Card>
     </CollapsingHeader>
   );

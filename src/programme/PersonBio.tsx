@@ -4,6 +4,7 @@ import { displayText } from '../core/net/json';
 import { CollapsingHeader } from '../core/ui/CollapsingHeader';
 import { DecorativeImage } from '../core/ui/DecorativeImage';
 import { usePendingResult } from '../core/net/useRequest';
+import { RequestView } from '../core/ui/RequestView';
 import type { PersonBioParams } from '../core/navigation';
 import { colors, fontSizes } from '../core/ui/theme';
 import { BackButton } from '../core/ui/BackButton';
@@ -37,12 +38,13 @@ export function PersonBio({ title, person, fetchAlbum }: Props) {
         <Card.Content>
           <Text style={styles.name}>{fullName(person.firstName, person.lastName)}</Text>
           <Text style={styles.biography}>{displayText(person.biographie)}</Text>
-          {/* Nothing while waiting or after a failure. */}
-          {presentations.state === 'done'
-            ? presentations.value.map((presentation, index) => (
+          <RequestView pending={presentations} waiting={{ look: 'nothing' }}>
+            {(list) =>
+              list.map((presentation, index) => (
                 <LinkifiedText key={index} text={displayText(presentation.name)} style={styles.presentation} />
               ))
-            : null}
+            }
+          </RequestView>
         </Card.Content>
       </Card>
     </CollapsingHeader>

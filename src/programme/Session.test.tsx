@@ -7,10 +7,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { stringifyJson } from '../core/net/json';
 import { useRouteParams, type RootStackParamList } from '../core/navigation';
 import { Session } from './Session';
-import { answerEvery } from '../../jest/fakeFetch';
+import { setUpFakeService } from '../../jest/fakeService';
 
-// Jest has no app config; the service address is a setting of the build.
-jest.mock('../core/net/settings', () => ({ settings: { serviceUrl: 'https://service.test' } }));
+const service = setUpFakeService();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -43,7 +42,7 @@ const programme = `[
 
 describe('Session on phones', () => {
   it('shows the venue map at its camera with the marker once the map is ready', async () => {
-    answerEvery({ body: programme });
+    service.setFault('/en/api/programs/getAll/3/9', { body: programme });
     await renderSession();
     const map = screen.getByTestId('map');
     expect(map.props).toMatchObject({
@@ -63,7 +62,7 @@ describe('Session on phones', () => {
   });
 
   it('opens a session with its moderator id as decoded, the conference id, entry id and name', async () => {
-    answerEvery({ body: programme });
+    service.setFault('/en/api/programs/getAll/3/9', { body: programme });
     await renderSession();
     await fireEventAsync.press(await screen.findByText('Session 1 >> Markets'));
     expect((await screen.findByTestId('opened')).props.children).toBe(

@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Card } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 import { displayText } from '../core/net/json';
 import { DecorativeImage } from '../core/ui/DecorativeImage';
 import { TitleBar } from '../core/ui/TitleBar';
 import { usePendingResult } from '../core/net/useRequest';
+import { RequestView } from '../core/ui/RequestView';
 import { displayDate } from '../conferences/date_time_extension';
 import { useRouteParams, useStackNavigation } from '../core/navigation';
 import { colors, fontSizes } from '../core/ui/theme';
@@ -32,21 +33,21 @@ export function Session() {
       <TitleBar title={title} />
       <DecorativeImage source={require('../../assets/session.jpg')} style={styles.banner} contentFit="cover" />
       <VenueMap camera={venueCamera} markers={markers} onMapReady={_onMapCreated} style={styles.map} />
-      {programme.state === 'done' ? (
-        <FlatList
-          style={styles.programme}
-          data={programme.value}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) =>
-            isSessionEntry(item) ? <SessionCard entry={item} onPress={() => openSession(item)} /> : <PlainCard entry={item} />
-          }
-        />
-      ) : (
-        // A failed request keeps the indicator, as while waiting.
-        <View style={[styles.programme, styles.waiting]}>
-          <ActivityIndicator accessibilityLabel="Loading the programme" />
-        </View>
-      )}
+      <RequestView
+        pending={programme}
+        waiting={{ look: 'spinner', label: 'Loading the programme', style: [styles.programme, styles.waiting] }}
+      >
+        {(entries) => (
+          <FlatList
+            style={styles.programme}
+            data={entries}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item }) =>
+              isSessionEntry(item) ? <SessionCard entry={item} onPress={() => openSession(item)} /> : <PlainCard entry={item} />
+            }
+          />
+        )}
+      </RequestView>
     </View>
   );
 }

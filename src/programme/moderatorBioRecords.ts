@@ -1,6 +1,7 @@
+import { textField } from '../core/net/record';
 import { presentationRecord, fetchPresentations, type BioPath } from './presentationRecords';
 
-const presentation = presentationRecord({ moderatorId: 'moderator_id', moderatorName: 'moderator_name' });
+const presentation = presentationRecord({ moderatorId: textField('moderator_id'), moderatorName: textField('moderator_name') });
 
 /** One presentation file of a moderator. */
 export type Presentation = ReturnType<typeof presentation.fromJson>;

@@ -2,10 +2,8 @@ import { parseJson, type JsonObject } from '../core/net/json';
 import { Album, SpeakerAlbum, fetchAlbum, fetchSpeakerAlbum, fullName } from './moderatorRecords';
 import { Presentation as ModeratorPresentation, fetchAlbum as fetchModeratorPresentations } from './moderatorBioRecords';
 import { Presentation as SpeakerPresentation, fetchAlbum as fetchSpeakerPresentations } from './speakerBioRecords';
-import { answerEvery } from '../../jest/fakeFetch';
-
-// Jest has no app config; the service address is a setting of the build.
-jest.mock('../core/net/settings', () => ({ settings: { serviceUrl: 'https://service.test' } }));
+import { setUpFakeService } from '../../jest/fakeService';
+import { testRequestPolicy } from '../../jest/requestPolicy';
 
 const person = {
   id: '41',
@@ -93,59 +91,88 @@ describe('people and presentation records', () => {
 });
 
 describe('people and presentation requests', () => {
+  const service = setUpFakeService();
+  // The biographies' requests write their path values to the debug log.
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  beforeEach(() => log.mockClear());
+
   it.each([
     ['12', '/en/api/moderators/getOne/12'],
     ['"12"', '/en/api/moderators/getOne/12'],
     ['12.0', '/en/api/moderators/getOne/12.0'],
+    ['123456789012345678901', '/en/api/moderators/getOne/123456789012345678901'],
+    ['-9007199254740993', '/en/api/moderators/getOne/-9007199254740993'],
     ['null', '/en/api/moderators/getOne/null'],
     ['"12/../../login"', '/en/api/moderators/getOne/12%2F..%2F..%2Flogin'],
   ])('asks for the moderators of moderator id %s at %s', async (id, path) => {
-    const paths = answerEvery({ body: JSON.stringify([person, { ...person, id: '42' }]) });
+    service.answerEvery({ body: JSON.stringify([person, { ...person, id: '42' }]) });
     const moderators = await fetchAlbum(parseJson(id));
-    expect(paths).toEqual([path]);
+    expect(service.paths()).toEqual([path]);
     expect(moderators.map((m) => m.id)).toEqual(['41', '42']);
   });
 
+  it.each(['1e400', '-1e400', '".."', '"."', '"%2E%2e"', '"%252e"'])(
+    'fails for the moderator id %s without asking anything',
+    async (id) => {
+      await expect(fetchAlbum(parseJson(id))).rejects.toThrow();
+      expect(service.paths()).toEqual([]);
+    },
+  );
+
   it('asks for a missing moderator id as null', async () => {
-    const paths = answerEvery({});
+    service.answerEvery({ body: '[]' });
     await expect(fetchAlbum(undefined)).resolves.toEqual([]);
-    expect(paths).toEqual(['/en/api/moderators/getOne/null']);
+    expect(service.paths()).toEqual(['/en/api/moderators/getOne/null']);
   });
 
   it('asks for the speakers of a conference entry', async () => {
-    const paths = answerEvery({ body: JSON.stringify([person]) });
+    service.answerEvery({ body: JSON.stringify([person]) });
     expect(await fetchSpeakerAlbum('3', null)).toEqual([SpeakerAlbum.fromJson(person)]);
-    expect(paths).toEqual(['/en/api/speakers/getAll/3/null']);
+    expect(service.paths()).toEqual(['/en/api/speakers/getAll/3/null']);
   });
 
   it("logs the three path values, then asks for a person's presentations", async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const paths = answerEvery({});
+    service.answerEvery({ body: '[]' });
     await fetchSpeakerPresentations({ conferenceId: '3', entryId: '17', personId: '41' });
     await fetchModeratorPresentations({ conferenceId: '3', entryId: null, personId: '9?x=1' });
-    expect(paths).toEqual(['/en/api/presentations/getbyspeakerID/3/17/41', '/en/api/presentationsm/getbymoderatorID/3/null/9%3Fx%3D1']);
+    expect(service.paths()).toEqual([
+      '/en/api/presentations/getbyspeakerID/3/17/41',
+      '/en/api/presentationsm/getbymoderatorID/3/null/9%3Fx%3D1',
+    ]);
     expect(log.mock.calls.map(([line]) => line)).toEqual(['3', '17', '41', '3', 'null', '9?x=1']);
-    log.mockRestore();
-  });
-
-  it.each([
-    ['status 201', { status: 201 }, 'Failed to load album'],
-    ['status 204', { status: 204, body: '' }, 'Failed to load album'],
-    ['status 404', { status: 404 }, 'Failed to load album'],
-    ['status 500', { status: 500 }, 'Failed to load album'],
-    ['not JSON', { body: '<html>' }, SyntaxError],
-    ['an object', { body: JSON.stringify(person) }, 'Expected a JSON array'],
-    ['an element that is not an object', { body: JSON.stringify([person, 'x']) }, 'Expected a JSON object'],
-    ['a field of the wrong type', { body: JSON.stringify([person, { ...person, country: 1 }]) }, '"country" must be text'],
-    ['no connection', 'no answer' as const, 'Network request failed'],
-  ])('fails on %s', async (_, answer, failure) => {
-    answerEvery(answer);
-    await expect(fetchAlbum('1')).rejects.toThrow(failure);
-    await expect(fetchSpeakerAlbum('1', '2')).rejects.toThrow(failure);
   });
 
   it('reads an answer without charset as UTF-8', async () => {
-    answerEvery({ body: JSON.stringify([person]), contentType: 'application/json' });
+    service.answerEvery({ body: JSON.stringify([person]), contentType: 'application/json' });
     expect((await fetchSpeakerAlbum('1', '2'))[0].firstName).toBe('Aïssata');
+  });
+
+  const presentation = { id: '1', file_name: 'a.pdf', name: 'Market outlook', file_type: 'pdf' };
+  const bio = { conferenceId: '3', entryId: '17', personId: '41' };
+  testRequestPolicy(service, {
+    'the moderators': {
+      path: '/en/api/moderators/getOne/1',
+      send: (signal) => fetchAlbum('1', signal),
+      good: person,
+      wrongField: { country: 1 },
+    },
+    'the speakers': {
+      path: '/en/api/speakers/getAll/1/2',
+      send: (signal) => fetchSpeakerAlbum('1', '2', signal),
+      good: person,
+      wrongField: { First_name: true },
+    },
+    "a moderator's presentations": {
+      path: '/en/api/presentationsm/getbymoderatorID/3/17/41',
+      send: (signal) => fetchModeratorPresentations(bio, signal),
+      good: { ...presentation, moderator_id: '41' },
+      wrongField: { moderator_id: 41 },
+    },
+    "a speaker's presentations": {
+      path: '/en/api/presentations/getbyspeakerID/3/17/41',
+      send: (signal) => fetchSpeakerPresentations(bio, signal),
+      good: { ...presentation, speaker_id: '41' },
+      wrongField: { name: {} },
+    },
   });
 });

@@ -1,22 +1,22 @@
 // The people of one programme entry: its moderators and its speakers.
 import { decodeList } from '../core/net/decode';
-import { getServiceJson, pathSegment } from '../core/net/http';
+import { albumStatus, serviceRequest, servicePath } from '../core/net/http';
 import type { JsonValue } from '../core/net/json';
-import { textRecord, type TextRecord } from '../core/net/textRecord';
+import { record, textField, type RecordOf } from '../core/net/record';
 
-const personKeys = {
-  id: 'id',
-  firstName: 'First_name',
-  lastName: 'Last_name',
-  picture: 'Picture',
-  biographie: 'Biographie',
-  jobTitle: 'Job_title',
-  country: 'country',
-  speakerType: 'speaker_type',
-} as const;
+const personFields = {
+  id: textField('id'),
+  firstName: textField('First_name'),
+  lastName: textField('Last_name'),
+  picture: textField('Picture'),
+  biographie: textField('Biographie'),
+  jobTitle: textField('Job_title'),
+  country: textField('country'),
+  speakerType: textField('speaker_type'),
+};
 
-type Person = TextRecord<keyof typeof personKeys>;
-const person = textRecord(personKeys);
+type Person = RecordOf<typeof personFields>;
+const person = record(personFields);
 
 /** One moderator of a programme entry. */
 export type Album = Person;
@@ -27,17 +27,26 @@ export type SpeakerAlbum = Person;
 export const SpeakerAlbum = person;
 
 /** The moderators of an entry, asked for by the entry's moderator id. */
-export async function fetchAlbum(moderatorId: JsonValue | undefined, signal?: AbortSignal): Promise<Album[]> {
-  return decodeList(await getServiceJson(`/en/api/moderators/getOne/${pathSegment(moderatorId)}`, signal), Album.fromJson);
+export function fetchAlbum(moderatorId: JsonValue | undefined, signal?: AbortSignal): Promise<Album[]> {
+  return serviceRequest(
+    {
+      path: servicePath`/en/api/moderators/getOne/${moderatorId}`,
+      status: albumStatus,
+      read: ({ json }) => decodeList(json(), Album.fromJson),
+    },
+    signal,
+  );
 }
 
-export async function fetchSpeakerAlbum(
-  conferenceId: string | null,
-  entryId: string | null,
-  signal?: AbortSignal,
-): Promise<SpeakerAlbum[]> {
-  const path = `/en/api/speakers/getAll/${pathSegment(conferenceId)}/${pathSegment(entryId)}`;
-  return decodeList(await getServiceJson(path, signal), SpeakerAlbum.fromJson);
+export function fetchSpeakerAlbum(conferenceId: string | null, entryId: string | null, signal?: AbortSignal): Promise<SpeakerAlbum[]> {
+  return serviceRequest(
+    {
+      path: servicePath`/en/api/speakers/getAll/${conferenceId}/${entryId}`,
+      status: albumStatus,
+      read: ({ json }) => decodeList(json(), SpeakerAlbum.fromJson),
+    },
+    signal,
+  );
 }
 
 /** A person's full name as shown: the present names joined by one blank. */

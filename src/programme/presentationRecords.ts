@@ -2,17 +2,19 @@
 // fields differ per side, and the request for one person's presentations.
 import { debugLog } from '../core/net/debugLog';
 import { decodeList } from '../core/net/decode';
-import { getServiceJson, pathSegment } from '../core/net/http';
+import { albumStatus, serviceRequest, type ServicePath } from '../core/net/http';
 import { textForm, type JsonObject } from '../core/net/json';
-import { textRecord } from '../core/net/textRecord';
+import { record, textField, type Field } from '../core/net/record';
 
 /** A presentation record with the given person fields between "id" and the file fields. */
-export function presentationRecord<PersonField extends string>(personKeys: Record<PersonField, string>) {
-  type Field = 'id' | PersonField | 'fileName' | 'name' | 'fileType';
-  return textRecord<Field>({ id: 'id', ...personKeys, fileName: 'file_name', name: 'name', fileType: 'file_type' } as Record<
-    Field,
-    string
-  >);
+export function presentationRecord<PersonFields extends Record<string, Field<string | null>>>(personFields: PersonFields) {
+  return record({
+    id: textField('id'),
+    ...personFields,
+    fileName: textField('file_name'),
+    name: textField('name'),
+    fileType: textField('file_type'),
+  });
 }
 
 export type BioPath = { conferenceId: string | null; entryId: string | null; personId: string | null };
@@ -21,7 +23,7 @@ export type BioPath = { conferenceId: string | null; entryId: string | null; per
  * GET `base` + conference id / entry id / person id, each as a path segment.
  * The three values go to the debug log first, one line each, in path order.
  */
-export async function fetchPresentations<T>(
+export function fetchPresentations<T>(
   base: string,
   { conferenceId, entryId, personId }: BioPath,
   fromJson: (json: JsonObject) => T,
@@ -29,5 +31,6 @@ export async function fetchPresentations<T>(
 ): Promise<T[]> {
   const values = [conferenceId, entryId, personId];
   values.forEach((value) => debugLog(textForm(value)));
-  return decodeList(await getServiceJson(base + values.map(pathSegment).join('/'), signal), fromJson);
+  const path: ServicePath = { texts: [base, '/', '/', ''], values };
+  return serviceRequest({ path, status: albumStatus, read: ({ json }) => decodeList(json(), fromJson) }, signal);
 }

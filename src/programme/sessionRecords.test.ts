@@ -1,10 +1,8 @@
 import { parseJson, stringifyJson, type JsonObject } from '../core/net/json';
 import { displayDate } from '../conferences/date_time_extension';
 import { AlbumProgram, fetchAlbum, isSessionEntry } from './sessionRecords';
-import { answerEvery } from '../../jest/fakeFetch';
-
-// Jest has no app config; the service address is a setting of the build.
-jest.mock('../core/net/settings', () => ({ settings: { serviceUrl: 'https://service.test' } }));
+import { setUpFakeService } from '../../jest/fakeService';
+import { testRequestPolicy } from '../../jest/requestPolicy';
 
 const entry = {
   id: '17',
@@ -79,37 +77,34 @@ describe('AlbumProgram', () => {
 });
 
 describe('fetchAlbum', () => {
+  const service = setUpFakeService();
+
   it.each([
     ['3', '/en/api/programs/getAll/3/9'],
     [null, '/en/api/programs/getAll/null/9'],
     ['3/../speakers', '/en/api/programs/getAll/3%2F..%2Fspeakers/9'],
   ])('asks for the programme of conference %s at %s', async (id, path) => {
-    const paths = answerEvery({ body: JSON.stringify([entry, { ...entry, id: '18' }]) });
+    service.answerEvery({ body: JSON.stringify([entry, { ...entry, id: '18' }]) });
     expect((await fetchAlbum(id)).map((program) => program.id)).toEqual(['17', '18']);
-    expect(paths).toEqual([path]);
+    expect(service.paths()).toEqual([path]);
+  });
+
+  it.each(['.', '..', '%2E', '.%2e'])('fails for the conference id %j without asking anything', async (id) => {
+    await expect(fetchAlbum(id)).rejects.toThrow();
+    expect(service.paths()).toEqual([]);
   });
 
   it('answers an empty programme with an empty list', async () => {
-    answerEvery({ body: '[]' });
+    service.answerEvery({ body: '[]' });
     await expect(fetchAlbum('3')).resolves.toEqual([]);
   });
 
-  it.each([
-    ['status 201', { status: 201, body: JSON.stringify([entry]) }, 'Failed to load album'],
-    ['status 204', { status: 204, body: '' }, 'Failed to load album'],
-    ['status 404', { status: 404 }, 'Failed to load album'],
-    ['status 500', { status: 500 }, 'Failed to load album'],
-    ['not JSON', { body: 'Service unavailable' }, SyntaxError],
-    ['an object', { body: JSON.stringify(entry) }, 'Expected a JSON array'],
-    ['an element that is not an object', { body: JSON.stringify([entry, null]) }, 'Expected a JSON object'],
-    [
-      'one of ten without Start_date',
-      { body: JSON.stringify([...Array(9).fill(entry), { ...entry, Start_date: undefined }]) },
-      '"Start_date"',
-    ],
-    ['no connection', 'no answer' as const, 'Network request failed'],
-  ])('fails on %s', async (_, answer, failure) => {
-    answerEvery(answer);
-    await expect(fetchAlbum('3')).rejects.toThrow(failure);
+  it('fails when one entry of ten has no Start_date', async () => {
+    service.answerEvery({ body: JSON.stringify([...Array(9).fill(entry), { ...entry, Start_date: undefined }]) });
+    await expect(fetchAlbum('3')).rejects.toThrow('"Start_date"');
+  });
+
+  testRequestPolicy(service, {
+    'the programme': { path: '/en/api/programs/getAll/3/9', send: (signal) => fetchAlbum('3', signal), good: entry, wrongField: { id: 7 } },
   });
 });

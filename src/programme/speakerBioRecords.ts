@@ -1,6 +1,7 @@
+import { textField } from '../core/net/record';
 import { presentationRecord, fetchPresentations, type BioPath } from './presentationRecords';
 
-const presentation = presentationRecord({ speakerId: 'speaker_id', speakerName: 'speaker_name' });
+const presentation = presentationRecord({ speakerId: textField('speaker_id'), speakerName: textField('speaker_name') });
 
 /** One presentation file of a speaker. */
 export type Presentation = ReturnType<typeof presentation.fromJson>;

@@ -10,6 +10,7 @@ import { _KivoAppLocalizationsDelegate, canonicalLanguage, KivoAppLocalization, 
 import { DecorativeIcon } from '../core/ui/DecorativeIcon';
 import { useDocumentLanguage } from './documentLanguage';
 import { KivoAppContext } from './useKivoApp';
+import { ErrorBoundary } from './ErrorBoundary';
 import { initialRouteName, linking, namedRoutes, pushedScreens } from './routes';
 import type { RootStackParamList } from '../core/navigation';
 import { colors, paperTheme } from '../core/ui/theme';
@@ -73,11 +74,13 @@ function Frame({ localization }: { localization: KivoAppLocalization }) {
         <LocalizationContext.Provider value={localization}>
           <NavigationContainer linking={linking} documentTitle={{ formatter: () => appTitle }}>
             <StatusBar style="light" />
-            <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-              {[...namedRoutes, ...pushedScreens].map(([name, screen]) => (
-                <Stack.Screen key={name} name={name} component={screen} />
-              ))}
-            </Stack.Navigator>
+            <ErrorBoundary>
+              <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+                {[...namedRoutes, ...pushedScreens].map(([name, screen]) => (
+                  <Stack.Screen key={name} name={name} component={screen} />
+                ))}
+              </Stack.Navigator>
+            </ErrorBoundary>
           </NavigationContainer>
         </LocalizationContext.Provider>
       </PaperProvider>

@@ -8,7 +8,15 @@ describe('build-time settings', () => {
       websiteUrl: 'http://127.0.0.1:4010',
       knowledgeHubUrl: 'http://127.0.0.1:4010',
       alumniUrl: 'http://127.0.0.1:4010',
+      maxBodyBytes: 10 * 1024 * 1024,
     });
+  });
+
+  it('take the size limit of an answer from KIVO_MAX_BODY_BYTES', () => {
+    expect(resolveSettings({ KIVO_MAX_BODY_BYTES: ' 65536 ' }).maxBodyBytes).toBe(65536);
+    for (const value of ['0', '-1', '1.5', '10MB', '1e6', '99999999999999999999']) {
+      expect(() => resolveSettings({ KIVO_MAX_BODY_BYTES: value })).toThrow(/^KIVO_MAX_BODY_BYTES must be a whole number of bytes/);
+    }
   });
 
   it('take each base address from its own setting, without a trailing slash', () => {

@@ -1,5 +1,5 @@
 // Small typed decoders for the service's JSON, used at the network edge only.
-import { isJsonObject, type JsonObject, type JsonValue } from './json';
+import { isJsonObject, JsonBigInteger, type JsonObject, type JsonValue } from './json';
 
 export class DecodeError extends Error {}
 
@@ -21,10 +21,14 @@ export function optionalText(object: JsonObject, key: string): string | null {
   return value;
 }
 
-/** An integer member (written without fraction), or null; any other type fails. */
+/**
+ * An integer member (written without fraction), or null; any other type fails.
+ * An integer too large for a number gives the nearest number.
+ */
 export function optionalInteger(object: JsonObject, key: string): number | null {
   const value = object[key];
   if (value === undefined || value === null) return null;
+  if (value instanceof JsonBigInteger) return value.value;
   // A decimal (12.0) is a JsonDecimal object, never a number.
   if (typeof value !== 'number') throw new DecodeError(`"${key}" must be an integer`);
   return value;
@@ -33,4 +37,9 @@ export function optionalInteger(object: JsonObject, key: string): number | null 
 /** A JSON array whose every element is an object, decoded in order; one bad element fails all. */
 export function decodeList<T>(value: JsonValue, fromJson: (object: JsonObject) => T): T[] {
   return asArray(value).map((element) => fromJson(asObject(element)));
+}
+
+/** A JSON array whose every element is an object, the objects kept as they are. */
+export function asObjects(value: JsonValue): JsonObject[] {
+  return decodeList(value, (object) => object);
 }

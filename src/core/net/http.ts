@@ -1,61 +1,126 @@
+// The network edge. Every request to the conference service goes through
+// `serviceRequest`: it builds the path, sends the request with its screen's
+// abort signal, applies the request's status rule, reads at most
+// `maxBodyBytes` of the body and turns the body into text by its charset.
+// There is no time limit and no retry: a request ends when its answer has
+// been read or when its screen goes away.
 import { settings } from './settings';
 import { decodeBody } from './responseText';
-import { parseJson, textForm, type JsonValue } from './json';
+import { holdsNonFinite, parseJson, textForm, type JsonValue } from './json';
 
-export type HttpResponse = {
-  status: number;
-  body: Uint8Array;
-  contentType: string | null;
-};
+/** A body longer than the size limit: it is not read further, and its request fails. */
+export class BodyTooLargeError extends Error {}
 
-export type PostRequest = {
-  headers: Record<string, string>;
-  body: string;
-};
+/** A value that cannot be one segment of a request path: its request fails. */
+export class PathValueError extends Error {}
+
+type PathValue = JsonValue | undefined;
+
+/** A service path: fixed texts with values between them, made into one text only when it is sent. */
+export type ServicePath = { readonly texts: readonly string[]; readonly values: readonly PathValue[] };
+
+/** Tags a service path: servicePath`/en/api/moderators/getOne/${id}`; each value becomes one path segment. */
+export function servicePath(texts: TemplateStringsArray, ...values: PathValue[]): ServicePath {
+  return { texts, values };
+}
+
+// "." and ".." (also escaped, even twice) would step out of their place in the path.
+const dotSegment = /^(?:\.|%(?:25)*2e){1,2}$/i;
 
 /**
  * A value as one segment of a request path: its text form, escaped so that a
- * "/", "?" or "#" inside it cannot reach another path of the service.
+ * "/", "?" or "#" inside it stays inside it. Throws PathValueError for a value
+ * that has no place in a path: ".", "..", a number too large to write, or a
+ * text that is not well-formed Unicode (a lone surrogate).
  */
-export function pathSegment(value: JsonValue | undefined): string {
-  return encodeURIComponent(textForm(value));
+export function pathSegment(value: PathValue): string {
+  if (holdsNonFinite(value)) throw new PathValueError('A number too large to write cannot be a path segment');
+  const text = textForm(value);
+  if (dotSegment.test(text)) throw new PathValueError(`"${text}" cannot be a path segment`);
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    throw new PathValueError('A text that is not well-formed Unicode cannot be a path segment');
+  }
 }
 
-/** Every conference-service request goes to the configured service address. */
-export function serviceAddress(path: string): string {
-  return settings.serviceUrl + path;
-}
-
-async function send(url: string, init: RequestInit): Promise<HttpResponse> {
-  const response = await fetch(url, init);
-  return {
-    status: response.status,
-    body: new Uint8Array(await response.arrayBuffer()),
-    contentType: response.headers.get('content-type'),
-  };
-}
-
-/** GET; rejects without a status when there is no answer or the signal aborts it. */
-export function httpGet(url: string, signal?: AbortSignal): Promise<HttpResponse> {
-  return send(url, { method: 'GET', signal });
-}
-
-/** POST with the given headers and a text body, sent as UTF-8. */
-export function httpPost(url: string, request: PostRequest, signal?: AbortSignal): Promise<HttpResponse> {
-  return send(url, { method: 'POST', headers: request.headers, body: request.body, signal });
-}
-
-/** The body as text by its charset, then parsed as JSON (throws on bad JSON). */
-export function jsonBody(response: HttpResponse): JsonValue {
-  return parseJson(decodeBody(response.body, response.contentType));
+function pathText({ texts, values }: ServicePath): string {
+  return texts.reduce((path, text, index) => path + pathSegment(values[index - 1]) + text);
 }
 
 /**
- * GET on the conference service that must answer exactly 200; any other
- * status fails with "Failed to load album".
+ * What a request makes of the status of its answer: the one status whose
+ * body it reads, and what any other status gives: a failure with a message,
+ * or a fixed result.
  */
-export async function getServiceJson(path: string, signal?: AbortSignal): Promise<JsonValue> {
-  const response = await httpGet(serviceAddress(path), signal);
-  if (response.status !== 200) throw new Error('Failed to load album');
-  return jsonBody(response);
+export type StatusRule<T> = { expected: 200 | 201 } & ({ fail: string } | { otherwise: T });
+
+/** Exactly 200; any other status, other 2xx included, fails with "Failed to load album". */
+export const albumStatus = { expected: 200, fail: 'Failed to load album' } as const;
+
+/** An answer with the expected status: its text, and that text read as JSON (throws on bad JSON). */
+export type Answer = { readonly text: string; json(): JsonValue };
+
+export type ServiceRequest<T> = {
+  path: ServicePath;
+  /** A POST with these headers and this text body, sent as UTF-8; without it, a GET. */
+  post?: { headers: Record<string, string>; body: string };
+  status: StatusRule<T>;
+  /** Turns the answer into the result; what it throws fails the request. */
+  read: (answer: Answer) => T;
+};
+
+/**
+ * Sends one request to the conference service and gives what its status
+ * rule and `read` make of the answer. Rejects without an answer (no
+ * connection, or `signal` aborted it), on a path value that cannot be sent, on
+ * a body longer than the size limit, and with what the rule or `read` fail with.
+ */
+export async function serviceRequest<T>({ path, post, status, read }: ServiceRequest<T>, signal?: AbortSignal): Promise<T> {
+  const url = settings.serviceUrl + pathText(path);
+  const response = await fetch(url, post ? { method: 'POST', headers: post.headers, body: post.body, signal } : { method: 'GET', signal });
+  if (response.status !== status.expected) {
+    // The body of any other status is never read: let it go at once.
+    response.body?.cancel().catch(() => {});
+    if ('fail' in status) throw new Error(status.fail);
+    return status.otherwise;
+  }
+  const text = decodeBody(await readBody(response, settings.maxBodyBytes), response.headers.get('content-type'));
+  let parsed: { value: JsonValue } | undefined;
+  return read({ text, json: () => (parsed ??= { value: parseJson(text) }).value });
+}
+
+/** The body, read as it arrives, up to `limit` bytes; a longer body is not read further. */
+async function readBody(response: Response, limit: number): Promise<Uint8Array> {
+  const tooLarge = () => new BodyTooLargeError(`The answer is longer than ${limit} bytes`);
+  if (Number(response.headers.get('content-length')) > limit) {
+    response.body?.cancel().catch(() => {});
+    throw tooLarge();
+  }
+  const reader = response.body?.getReader();
+  if (!reader) {
+    // A fetch without body streams gives the body whole.
+    const whole = new Uint8Array(await response.arrayBuffer());
+    if (whole.length > limit) throw tooLarge();
+    return whole;
+  }
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.length;
+    if (length > limit) {
+      reader.cancel().catch(() => {});
+      throw tooLarge();
+    }
+    chunks.push(value);
+  }
+  const body = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return body;
 }

@@ -1,5 +1,15 @@
 import fc from 'fast-check';
-import { displayText, JsonDecimal, parseJson, stringifyJson, textForm } from './json';
+import {
+  displayText,
+  holdsNonFinite,
+  JsonBigInteger,
+  JsonDecimal,
+  JsonSyntaxError,
+  maxJsonDepth,
+  parseJson,
+  stringifyJson,
+  textForm,
+} from './json';
 
 describe('parseJson', () => {
   it('reads the same values as JSON.parse, keeping decimals apart', () => {
@@ -17,11 +27,11 @@ describe('parseJson', () => {
     expect(({} as Record<string, unknown>).x).toBeUndefined();
   });
 
-  it('agrees with JSON.parse on any JSON text, integers aside', () => {
+  it('agrees with JSON.parse on any JSON text, the kept forms of numbers aside', () => {
     fc.assert(
       fc.property(fc.json(), (text) => {
         const plain = (value: unknown): unknown =>
-          value instanceof JsonDecimal
+          value instanceof JsonDecimal || value instanceof JsonBigInteger
             ? value.value
             : Array.isArray(value)
               ? value.map(plain)
@@ -32,6 +42,67 @@ describe('parseJson', () => {
       }),
     );
   });
+});
+
+describe('deep nesting', () => {
+  // A reader that recursed would overflow the stack long before these depths.
+  const nested = (depth: number, open: string, inner: string, close: string) => open.repeat(depth) + inner + close.repeat(depth);
+  const depthOf = (value: unknown) => {
+    let depth = 0;
+    for (let at = value; Array.isArray(at) || (at && typeof at === 'object'); depth++)
+      at = Array.isArray(at) ? at[0] : Object.values(at)[0];
+    return depth;
+  };
+
+  it.each([
+    ['100,000 arrays', nested(100_000, '[', '', ']')],
+    ['100,000 objects', nested(100_000, '{"a":', '1', '}')],
+    ['arrays and objects', nested(50_000, '[{"k":', '[1,2.5,"x",null]', '}]')],
+    ['arrays as deep as allowed', nested(maxJsonDepth, '[', '', ']')],
+  ])('reads %s nested as JSON.parse does, and writes them back', (_, text) => {
+    const value = parseJson(text);
+    expect(depthOf(value)).toBe(depthOf(JSON.parse(text)));
+    expect(stringifyJson(value)).toBe(text);
+    expect(textForm(value)).toBe(text);
+    expect(displayText(value)).toBe(text);
+    expect(holdsNonFinite(value)).toBe(false);
+  });
+
+  it.each([
+    ['arrays', nested(maxJsonDepth + 1, '[', '', ']')],
+    ['objects', nested(maxJsonDepth + 1, '{"a":', '{}', '}')],
+  ])('refuses %s nested one level deeper as a syntax error', (_, text) => {
+    expect(() => parseJson(text)).toThrow(JsonSyntaxError);
+    expect(() => parseJson(text)).toThrow(`Nested deeper than ${maxJsonDepth} levels`);
+  });
+
+  it('finds a non-finite number deep inside', () => {
+    expect(holdsNonFinite(parseJson(nested(100_000, '[', '1e400', ']')))).toBe(true);
+  });
+});
+
+describe('numbers', () => {
+  it.each([
+    ['9007199254740991', 9007199254740991],
+    ['-9007199254740991', -9007199254740991],
+    ['9007199254740993', new JsonBigInteger('9007199254740993')],
+    ['-12345678901234567890', new JsonBigInteger('-12345678901234567890')],
+    ['1e400', new JsonDecimal(Infinity)],
+    ['-1e400', new JsonDecimal(-Infinity)],
+  ])('reads %s', (text, value) => {
+    expect(parseJson(text)).toEqual(value);
+  });
+
+  it.each([
+    ['98765432109876543210', '98765432109876543210'],
+    ['[98765432109876543210,1]', '[98765432109876543210,1]'],
+    ['1e400', 'Infinity.0'],
+  ])('%s has the text form %s', (text, form) => {
+    expect(textForm(parseJson(text))).toBe(form);
+  });
+
+  it.each(['1e400', '[1,{"a":-1e400}]'])('%s holds a non-finite number', (text) => expect(holdsNonFinite(parseJson(text))).toBe(true));
+  it.each(['1e300', '98765432109876543210', '"Infinity"'])('%s holds none', (text) => expect(holdsNonFinite(parseJson(text))).toBe(false));
 });
 
 describe('text form', () => {

@@ -1,14 +1,31 @@
-// JSON as the conference service writes it. The reader keeps one fact that
+// JSON as the conference service writes it. The reader keeps two facts that
 // JSON.parse loses: whether a number was written with a fraction or exponent
-// (12.0 versus 12). Such numbers become `JsonDecimal`, so a decimal is never
-// mistaken for an integer and keeps its written form ("12.0") as text.
+// (12.0 versus 12), and the digits of an integer too large for a number.
+// Decimals become `JsonDecimal`, so a decimal is never mistaken for an
+// integer and keeps its written form ("12.0") as text; integers beyond 2^53
+// become `JsonBigInteger`, which keeps the digits the service wrote.
+//
+// Neither the reader nor the writer recurses: a value nests as deep as
+// `maxJsonDepth` on every platform, whatever the size of the call stack.
 
 export class JsonDecimal {
   constructor(readonly value: number) {}
 }
 
-export type JsonValue = null | boolean | number | JsonDecimal | string | JsonValue[] | JsonObject;
+export class JsonBigInteger {
+  constructor(readonly digits: string) {}
+
+  /** The nearest number; the digits are the value. */
+  get value(): number {
+    return Number(this.digits);
+  }
+}
+
+export type JsonValue = null | boolean | number | JsonDecimal | JsonBigInteger | string | JsonValue[] | JsonObject;
 export type JsonObject = { [key: string]: JsonValue };
+
+/** Arrays and objects nested deeper than this are refused as a syntax error. */
+export const maxJsonDepth = 1_000_000;
 
 export class JsonSyntaxError extends SyntaxError {
   constructor(
@@ -26,7 +43,18 @@ const plainStringPattern = /[^"\\\u0000-\u001f]*/y;
 const escapes: Record<string, string> = { '"': '"', '\\': '\\', '/': '/', b: '\b', f: '\f', n: '\n', r: '\r', t: '\t' };
 
 export function isJsonObject(value: JsonValue | undefined): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonDecimal);
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof JsonDecimal) &&
+    !(value instanceof JsonBigInteger)
+  );
+}
+
+/** Sets a member; defineProperty keeps "__proto__" an ordinary key. */
+function setMember(object: JsonObject, key: string, value: JsonValue) {
+  Object.defineProperty(object, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
 /** Parses a complete JSON text; throws JsonSyntaxError on anything else. */
@@ -77,62 +105,27 @@ export function parseJson(text: string): JsonValue {
     }
   };
 
-  const readNumber = (): number | JsonDecimal => {
+  const readKey = (): string => {
+    skipBlanks();
+    if (text[at] !== '"') fail('Expected a key');
+    const key = readString();
+    skipBlanks();
+    expect(':');
+    return key;
+  };
+
+  const readNumber = (): number | JsonDecimal | JsonBigInteger => {
     numberPattern.lastIndex = at;
     const match = numberPattern.exec(text);
     if (!match) return fail('Unexpected character');
     at = numberPattern.lastIndex;
     const value = Number(match[0]);
-    return match[1] !== undefined || match[2] !== undefined ? new JsonDecimal(value) : value;
+    if (match[1] !== undefined || match[2] !== undefined) return new JsonDecimal(value);
+    return Number.isSafeInteger(value) ? value : new JsonBigInteger(match[0]);
   };
 
-  const readValue = (): JsonValue => {
-    skipBlanks();
+  const readScalar = (): JsonValue => {
     switch (text[at]) {
-      case '{': {
-        at++;
-        const object: JsonObject = {};
-        skipBlanks();
-        if (text[at] === '}') {
-          at++;
-          return object;
-        }
-        for (;;) {
-          skipBlanks();
-          if (text[at] !== '"') fail('Expected a key');
-          const key = readString();
-          skipBlanks();
-          expect(':');
-          // defineProperty keeps "__proto__" an ordinary key.
-          Object.defineProperty(object, key, { value: readValue(), enumerable: true, writable: true, configurable: true });
-          skipBlanks();
-          if (text[at] === ',') {
-            at++;
-            continue;
-          }
-          expect('}');
-          return object;
-        }
-      }
-      case '[': {
-        at++;
-        const array: JsonValue[] = [];
-        skipBlanks();
-        if (text[at] === ']') {
-          at++;
-          return array;
-        }
-        for (;;) {
-          array.push(readValue());
-          skipBlanks();
-          if (text[at] === ',') {
-            at++;
-            continue;
-          }
-          expect(']');
-          return array;
-        }
-      }
       case '"':
         return readString();
       case 't':
@@ -149,22 +142,66 @@ export function parseJson(text: string): JsonValue {
     }
   };
 
-  const value = readValue();
-  skipBlanks();
-  if (at !== text.length) fail('Unexpected text after the JSON value');
-  return value;
-}
+  // The open arrays and objects, innermost last; for an object, the key its
+  // next member goes under.
+  const open: Array<JsonValue[] | JsonObject> = [];
+  const keys: string[] = [];
+  const enter = (container: JsonValue[] | JsonObject, key: string) => {
+    open.push(container);
+    keys.push(key);
+  };
 
-/** Writes a JSON value as compact JSON text (no blanks between tokens). */
-export function stringifyJson(value: JsonValue): string {
-  if (value instanceof JsonDecimal) return decimalText(value);
-  if (Array.isArray(value)) return `[${value.map(stringifyJson).join(',')}]`;
-  if (isJsonObject(value)) {
-    return `{${Object.entries(value)
-      .map(([key, member]) => `${JSON.stringify(key)}:${stringifyJson(member)}`)
-      .join(',')}}`;
+  for (;;) {
+    // Read one value; an array or object that is not empty is entered instead.
+    skipBlanks();
+    let value: JsonValue;
+    const c = text[at];
+    if ((c === '[' || c === '{') && open.length >= maxJsonDepth) fail(`Nested deeper than ${maxJsonDepth} levels`);
+    if (c === '[') {
+      at++;
+      skipBlanks();
+      if (text[at] !== ']') {
+        enter([], '');
+        continue;
+      }
+      at++;
+      value = [];
+    } else if (c === '{') {
+      at++;
+      skipBlanks();
+      if (text[at] !== '}') {
+        enter({}, readKey());
+        continue;
+      }
+      at++;
+      value = {};
+    } else {
+      value = readScalar();
+    }
+
+    // Put the value into its container; close every container that ends here.
+    for (;;) {
+      const depth = open.length - 1;
+      if (depth < 0) {
+        skipBlanks();
+        if (at !== text.length) fail('Unexpected text after the JSON value');
+        return value;
+      }
+      const container = open[depth];
+      if (Array.isArray(container)) container.push(value);
+      else setMember(container, keys[depth], value);
+      skipBlanks();
+      if (text[at] === ',') {
+        at++;
+        if (!Array.isArray(container)) keys[depth] = readKey();
+        break;
+      }
+      expect(Array.isArray(container) ? ']' : '}');
+      value = container;
+      open.pop();
+      keys.pop();
+    }
   }
-  return JSON.stringify(value);
 }
 
 function decimalText(decimal: JsonDecimal): string {
@@ -172,9 +209,64 @@ function decimalText(decimal: JsonDecimal): string {
   return /[.e]/.test(digits) ? digits : `${digits}.0`;
 }
 
+function scalarText(value: Exclude<JsonValue, JsonValue[] | JsonObject>): string {
+  if (value instanceof JsonDecimal) return decimalText(value);
+  if (value instanceof JsonBigInteger) return value.digits;
+  return JSON.stringify(value);
+}
+
+/** Writes a JSON value as compact JSON text (no blanks between tokens). */
+export function stringifyJson(value: JsonValue): string {
+  // The arrays and objects being written, innermost last, with their members
+  // and how many of them are written.
+  const open: Array<{ members: JsonValue[]; keys: string[] | null; next: number }> = [];
+  let text = '';
+  let current = value;
+  for (;;) {
+    if (Array.isArray(current)) {
+      text += '[';
+      open.push({ members: current, keys: null, next: 0 });
+    } else if (isJsonObject(current)) {
+      const object = current;
+      const keys = Object.keys(object);
+      text += '{';
+      open.push({ members: keys.map((key) => object[key]), keys, next: 0 });
+    } else {
+      text += scalarText(current);
+    }
+
+    // The next member to write, after closing every container that is done.
+    for (;;) {
+      const top = open[open.length - 1];
+      if (!top) return text;
+      if (top.next < top.members.length) {
+        if (top.next > 0) text += ',';
+        if (top.keys) text += `${JSON.stringify(top.keys[top.next])}:`;
+        current = top.members[top.next++];
+        break;
+      }
+      text += top.keys ? '}' : ']';
+      open.pop();
+    }
+  }
+}
+
+/** Whether a value is, or holds, a number too large to be written as digits (1e400). */
+export function holdsNonFinite(value: JsonValue | undefined): boolean {
+  const waiting = [value];
+  while (waiting.length > 0) {
+    const next = waiting.pop();
+    if (next instanceof JsonDecimal && !Number.isFinite(next.value)) return true;
+    const members = Array.isArray(next) ? next : isJsonObject(next) ? Object.values(next) : [];
+    for (const member of members) waiting.push(member);
+  }
+  return false;
+}
+
 /**
  * The text form of a decoded value, as used in request paths: a string is
- * itself, null or a missing value is "null", 12 is "12", 12.0 is "12.0".
+ * itself, null or a missing value is "null", 12 is "12", 12.0 is "12.0", and
+ * an integer too large for a number is the digits as written.
  */
 export function textForm(value: JsonValue | undefined): string {
   if (value === undefined || value === null) return 'null';

@@ -1,0 +1,143 @@
+import { setUpFakeService } from '../../../jest/fakeService';
+import { albumStatus, BodyTooLargeError, pathSegment, PathValueError, serviceRequest, servicePath, type StatusRule } from './http';
+import { JsonDecimal, parseJson, type JsonValue } from './json';
+import { settings } from './settings';
+
+const service = setUpFakeService();
+const listPath = '/en/api/conferences/getAll/';
+
+const getList = <T = JsonValue>(status: StatusRule<T> = albumStatus as StatusRule<T>, signal?: AbortSignal) =>
+  serviceRequest({ path: servicePath`/en/api/conferences/getAll/`, status, read: ({ json }) => json() as T }, signal);
+
+describe('pathSegment', () => {
+  it.each<[string, JsonValue | undefined, string]>([
+    ['a text', 'Côte d’Ivoire', 'C%C3%B4te%20d%E2%80%99Ivoire'],
+    ['a text with "/", "?" and "#"', '1/../2?x#y', '1%2F..%2F2%3Fx%23y'],
+    ['an absent value', undefined, 'null'],
+    ['null', null, 'null'],
+    ['an integer', 12, '12'],
+    ['a decimal written 12.0', parseJson('12.0'), '12.0'],
+    ['an integer beyond 2^53, as written', parseJson('98765432109876543210'), '98765432109876543210'],
+    ['a dot inside a text', 'a.b', 'a.b'],
+    ['three dots', '...', '...'],
+    ['an array', parseJson('[1,"a"]'), '%5B1%2C%22a%22%5D'],
+  ])('writes %s', (_, value, segment) => {
+    expect(pathSegment(value)).toBe(segment);
+  });
+
+  it.each<[string, JsonValue]>([
+    ['"."', '.'],
+    ['".."', '..'],
+    ['"%2e"', '%2e'],
+    ['"%2E%2e"', '%2E%2e'],
+    ['".%2E"', '.%2E'],
+    ['"%252e" (escaped twice)', '%252e'],
+    ['a lone surrogate', 'ab\ud800'],
+    ['a lone low surrogate', '\udc00'],
+    ['1e400', parseJson('1e400')],
+    ['-1e400', parseJson('-1e400')],
+    ['an array holding 1e400', parseJson('[1e400]')],
+  ])('refuses %s', (_, value) => {
+    expect(() => pathSegment(value)).toThrow(PathValueError);
+  });
+});
+
+describe('serviceRequest', () => {
+  it('asks the service address for the path, each value one segment', async () => {
+    service.answerEvery({ body: '[]' });
+    const id = 'a/b';
+    await serviceRequest({ path: servicePath`/en/api/speakers/getAll/${id}/${null}`, status: albumStatus, read: ({ text }) => text });
+    expect(service.asked).toEqual([{ method: 'GET', path: '/en/api/speakers/getAll/a%2Fb/null', headers: {}, body: '' }]);
+  });
+
+  it('fails, never throws, on a path value that cannot be sent, and asks nothing', async () => {
+    const request = serviceRequest({ path: servicePath`/en/api/moderators/getOne/${'\ud800'}`, status: albumStatus, read: () => 1 });
+    await expect(request).rejects.toThrow(PathValueError);
+    expect(service.paths()).toEqual([]);
+  });
+
+  it('posts the headers and the text body as UTF-8', async () => {
+    service.setFault('/en/api', { status: 201, body: '{}' });
+    const post = { headers: { 'Content-Type': 'application/json; charset=UTF-8' }, body: '{"code":"Traoré"}' };
+    await serviceRequest({ path: servicePath`/en/api`, post, status: { expected: 201, fail: 'x' }, read: ({ text }) => text });
+    expect(service.asked).toEqual([
+      { method: 'POST', path: '/en/api', headers: { 'content-type': post.headers['Content-Type'] }, body: post.body },
+    ]);
+  });
+
+  it.each([200, 201, 204, 404, 500])('applies the status rule to status %i', async (status) => {
+    service.setFault(listPath, { status, body: '[1]' });
+    const failing = getList();
+    const giving = getList({ expected: 200, otherwise: ['otherwise'] });
+    if (status === 200) {
+      await expect(failing).resolves.toEqual([1]);
+      await expect(giving).resolves.toEqual([1]);
+    } else {
+      await expect(failing).rejects.toThrow(new Error('Failed to load album'));
+      await expect(giving).resolves.toEqual(['otherwise']);
+    }
+  });
+
+  it('leaves the body of another status unread, however long', async () => {
+    service.setFault(listPath, { status: 404, endlessBody: true });
+    await expect(getList({ expected: 200, otherwise: [] })).resolves.toEqual([]);
+  });
+
+  it('reads the body by its charset', async () => {
+    service.setFault(listPath, { body: '["Traor\u00e9"]', contentType: 'application/json; charset=utf-8' });
+    await expect(getList()).resolves.toEqual(['Traoré']);
+  });
+
+  it('gives `read` the text and reads it as JSON only when asked', async () => {
+    service.setFault(listPath, { body: 'not JSON' });
+    await expect(
+      serviceRequest({ path: servicePath`/en/api/conferences/getAll/`, status: albumStatus, read: ({ text }) => text }),
+    ).resolves.toBe('not JSON');
+  });
+
+  describe('the size limit', () => {
+    it.each([
+      ['exactly the limit, declared', { bodyBytes: settings.maxBodyBytes }, 'read'],
+      ['one byte more, declared', { bodyBytes: settings.maxBodyBytes + 1 }, 'refused'],
+      ['no end', { endlessBody: true }, 'refused'],
+    ])('a body of %s is %s', async (_, fault, outcome) => {
+      service.setFault(listPath, fault);
+      if (outcome === 'read') await expect(getList()).resolves.toEqual([]);
+      else await expect(getList()).rejects.toThrow(BodyTooLargeError);
+    });
+
+    it('holds where fetch gives the body whole', async () => {
+      const streaming = global.fetch;
+      global.fetch = (async (...args: Parameters<typeof fetch>) => {
+        const response = await streaming(...args);
+        return { status: response.status, headers: response.headers, body: null, arrayBuffer: () => response.arrayBuffer() } as Response;
+      }) as typeof fetch;
+      service.setFault(listPath, { body: `[${' '.repeat(settings.maxBodyBytes - 2)}]` });
+      await expect(getList()).resolves.toEqual([]);
+      service.setFault(listPath, { body: `[${' '.repeat(settings.maxBodyBytes - 1)}]` });
+      await expect(getList()).rejects.toThrow(BodyTooLargeError);
+    });
+  });
+
+  it('ends when its signal aborts after the answer has begun to arrive', async () => {
+    service.setFault(listPath, { endlessBody: true });
+    const screen = new AbortController();
+    const fetchAnswer = global.fetch;
+    global.fetch = (async (...args: Parameters<typeof fetch>) => {
+      const response = await fetchAnswer(...args);
+      screen.abort();
+      return response;
+    }) as typeof fetch;
+    await expect(getList(albumStatus, screen.signal)).rejects.toThrow(/abort/i);
+  });
+});
+
+describe('the development settings', () => {
+  it('limit a body to 10 MiB', () => {
+    expect(settings.maxBodyBytes).toBe(10 * 1024 * 1024);
+  });
+});
+
+it('keeps decimals apart from integers', () => {
+  expect(pathSegment(new JsonDecimal(12))).toBe('12.0');
+});
