@@ -16,6 +16,7 @@ const settingNames = [
   'KIVO_WEBSITE_URL',
   'KIVO_KNOWLEDGE_HUB_URL',
   'KIVO_ALUMNI_URL',
+  'KIVO_MAX_BODY_BYTES',
   'KIVO_RELEASE',
 ];
 config.cacheVersion = settingNames.map((name) => `${name}=${process.env[name] ?? ''}`).join(';');
