@@ -150,7 +150,7 @@ describe('a refused setting, as the Expo CLI reads the config', () => {
     const root = path.resolve(__dirname, '../..');
     const run = spawnSync(path.join(root, 'node_modules/.bin/tsx'), ['-e', "require('./app.config.ts').default()"], {
       cwd: root,
-      env: { PATH: process.env.PATH, KIVO_RELEASE: '1', KIVO_SERVICE_URL: 'https://kivo:secret@api.kivo.example' },
+      env: { PATH: process.env.PATH, NODE_ENV: 'production', KIVO_RELEASE: '1', KIVO_SERVICE_URL: 'https://kivo:secret@api.kivo.example' },
       encoding: 'utf8',
     });
     expect(run.status).toBe(1);
