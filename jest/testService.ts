@@ -6,7 +6,7 @@ import { createService, type Service } from '../service/app';
 export type TestService = Service & { disconnect(): void };
 
 export function setUpTestService(): TestService {
-  const service = createService();
+  const service = createService({ recordRequests: 1_000 });
   let connected = true;
   beforeEach(() => {
     service.reset();
