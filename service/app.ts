@@ -1,6 +1,6 @@
 // The stand-in conference service: the conference, programme, member, login
-// and web page paths of the real service, with sample data, a request log that
-// tests switch on and faults that they switch on to make the service misbehave.
+// and web page paths of the real service, with sample data; tests switch on a
+// request log and faults that make the service misbehave.
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 import { type ServiceApp, type ServiceEnv, type ServiceOptions } from './answers';
@@ -105,7 +105,7 @@ async function bodyStart(request: Request, limit: number): Promise<string> {
     size += value.length;
   }
   // Not awaited: a copy's cancel settles only once the request's own body is done with too.
-  void reader.cancel();
+  reader.cancel().catch(() => {});
   return Buffer.concat(chunks).toString('utf8');
 }
 
