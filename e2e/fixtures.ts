@@ -16,7 +16,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     // Playwright reads a fixture's dependencies from its pattern; this one has none.
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const service = await startService(0);
+      // The log is reset for every test; no journey comes near this many requests.
+      const service = await startService(0, { recordRequests: 10_000 });
       await use(service);
       await service.close();
     },

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, expectAccessible, builtServiceUrl } from './fixtures';
+import { test, expect, openApp, expectAccessible, builtServiceUrl, requestsTo } from './fixtures';
 
 const frame = (page: Page) => page.locator('iframe');
 
@@ -68,17 +68,116 @@ test.describe('web pages of the home menu', () => {
     await expect(page).toHaveURL(/:\d+\/$/);
   });
 
-  test("the browser's back button closes the page, not the frame's last link", async ({ page }) => {
+  test("the browser's back button closes the page, not the frame's last link", async ({ page, service }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'Newsletter' }).click();
     const inside = page.frameLocator('iframe');
     await inside.getByRole('link', { name: /December 2025/ }).click();
     await inside.getByRole('link', { name: 'Back to the archive' }).click();
     await expect(inside.getByRole('heading', { name: 'Newsletter archive' })).toBeVisible();
+    const asked = service.log.length;
     await page.evaluate(() => window.history.back());
     await expect(page.getByRole('button', { name: 'Become a member' })).toBeVisible();
     await expect(frame(page)).toHaveCount(0);
     await expect(page).toHaveURL(/:\d+\/$/);
+    // Closed at once: none of the frame's pages was loaded again on the way.
+    expect(service.log.slice(asked)).toEqual([]);
+  });
+});
+
+const archive = '/en/news-and-info/newsletter/archive';
+const december = '/en/news-and-info/newsletter/2025-12';
+
+/** The framed page itself, to run what its own scripts could do. */
+function framedPage(page: Page) {
+  const framed = page.frames().find((candidate) => candidate.url().startsWith(builtServiceUrl));
+  if (!framed) throw new Error('no framed page');
+  return framed;
+}
+
+/** Opens the newsletter archive from the home menu and waits for its page. */
+async function openArchive(page: Page) {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Newsletter' }).click();
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Newsletter archive' })).toBeVisible();
+}
+
+test.describe('a web page screen and what its page does', () => {
+  test('the page reloading itself leaves the screen open, and back still closes it at once', async ({ page, service }) => {
+    await openArchive(page);
+    const inside = page.frameLocator('iframe');
+    const reloaded = frame(page).evaluate(
+      (element) => new Promise<void>((done) => element.addEventListener('load', () => done(), { once: true })),
+    );
+    await framedPage(page).evaluate(() => setTimeout(() => window.location.reload(), 100));
+    await reloaded;
+    expect(requestsTo(service, archive)).toHaveLength(2);
+    // Still the same screen and frame: a link inside it still loads there.
+    await inside.getByRole('link', { name: /December 2025/ }).click();
+    await expect(inside.getByRole('heading', { name: 'December 2025: the new season opens' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Newsletter', exact: true })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'Become a member' })).toBeVisible();
+    await expect(frame(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/:\d+\/$/);
+    expect(requestsTo(service, archive)).toHaveLength(2);
+  });
+
+  test("the page replacing its location leaves the screen open, and the browser's back button closes it", async ({ page, service }) => {
+    await openArchive(page);
+    const inside = page.frameLocator('iframe');
+    await framedPage(page).evaluate((path) => setTimeout(() => window.location.replace(path)), december);
+    await expect(inside.getByRole('heading', { name: 'December 2025: the new season opens' })).toBeVisible();
+    // Still the same screen and frame: a link inside it still loads there.
+    await inside.getByRole('link', { name: 'Back to the archive' }).click();
+    await expect(inside.getByRole('heading', { name: 'Newsletter archive' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Newsletter', exact: true })).toBeVisible();
+
+    const asked = service.log.length;
+    await page.evaluate(() => window.history.back());
+    await expect(page.getByRole('button', { name: 'Become a member' })).toBeVisible();
+    await expect(frame(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/:\d+\/$/);
+    expect(service.log.slice(asked)).toEqual([]);
+  });
+
+  test("after two links, the back arrow closes the screen without waiting for the frame's first page", async ({ page, service }) => {
+    await openArchive(page);
+    const inside = page.frameLocator('iframe');
+    await inside.getByRole('link', { name: /December 2025/ }).click();
+    await expect(inside.getByRole('heading', { name: 'December 2025: the new season opens' })).toBeVisible();
+    await inside.getByRole('link', { name: 'Back to the archive' }).click();
+    await expect(inside.getByRole('heading', { name: 'Newsletter archive' })).toBeVisible();
+    // Were the first page loaded again on the way out, it would take 3 s.
+    service.setFault(archive, { delayMs: 3000 });
+    service.setFault(december, { delayMs: 3000 });
+    const asked = service.log.length;
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'Become a member' })).toBeVisible({ timeout: 1500 });
+    await expect(frame(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/:\d+\/$/);
+    expect(service.log.slice(asked)).toEqual([]);
+    // Nothing of the closed screen is left in the browser's history.
+    await page.getByRole('button', { name: 'Alumni' }).click();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Become a member' })).toBeVisible();
+    await expect(page).toHaveURL(/:\d+\/$/);
+  });
+
+  test('opened at its own web address, the screen closes at once after links too', async ({ page, service }) => {
+    await openApp(page, '/NewsLatter');
+    const inside = page.frameLocator('iframe');
+    await inside.getByRole('link', { name: /December 2025/ }).click();
+    await expect(inside.getByRole('heading', { name: 'December 2025: the new season opens' })).toBeVisible();
+    const asked = service.log.length;
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'Become a member' })).toBeVisible();
+    await expect(frame(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/:\d+\/$/);
+    expect(service.log.slice(asked)).toEqual([]);
   });
 });
 

@@ -6,6 +6,8 @@ import type { HttpBindings } from '@hono/node-server';
 export type ServiceOptions = {
   /** How many members the directory lists; the hand-written sample when absent. */
   members?: number;
+  /** Keep a log of the latest requests, at most this many (tests read it); no log when absent. */
+  recordRequests?: number;
 };
 
 export type ServiceEnv = { Bindings: HttpBindings };

@@ -1,13 +1,13 @@
 // The stand-in conference service: the conference, programme, member, login
-// and web page paths of the real service, with sample data, a request log and
-// faults that tests switch on to make the service misbehave.
+// and web page paths of the real service, with sample data; tests switch on a
+// request log and faults that make the service misbehave.
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 import { type ServiceApp, type ServiceEnv, type ServiceOptions } from './answers';
 import { conferenceRoutes } from './conferences';
 import { programmeRoutes } from './programme';
 import { memberRoutes } from './members';
-import { loginRoutes } from './login';
+import { loginRoutes, maxLoginBodyBytes } from './login';
 import { pageRoutes } from './pages';
 
 export type LoggedRequest = {
@@ -36,7 +36,10 @@ export type Fault = {
 
 export type Service = {
   app: ServiceApp;
-  /** Every request answered so far, oldest first (CORS preflights left out). */
+  /**
+   * The latest requests answered, oldest first (CORS preflights left out): at
+   * most `recordRequests` of them, and none unless that option is given.
+   */
   log: LoggedRequest[];
   /** Makes `path` (exact, without query) misbehave. */
   setFault(path: string, fault: Fault): void;
@@ -55,12 +58,15 @@ export function createService(options: ServiceOptions = {}): Service {
 
   app.use('*', async (c, next) => {
     const path = new URL(c.req.url).pathname;
-    log.push({
-      method: c.req.method,
-      path,
-      headers: Object.fromEntries(c.req.raw.headers),
-      body: c.req.method === 'GET' ? '' : await c.req.raw.clone().text(),
-    });
+    if (options.recordRequests) {
+      log.push({
+        method: c.req.method,
+        path,
+        headers: Object.fromEntries(c.req.raw.headers),
+        body: c.req.method === 'GET' ? '' : await bodyStart(c.req.raw.clone(), maxLoginBodyBytes),
+      });
+      if (log.length > options.recordRequests) log.shift();
+    }
     const fault = faults.get(path);
     if (!fault) return next();
     if (fault.delayMs) await pause(fault.delayMs);
@@ -117,6 +123,23 @@ function paddedArray(bytes: number): ReadableStream<Uint8Array> {
 function endlessArray(): ReadableStream<Uint8Array> {
   const opening = new Uint8Array(chunkBytes).fill(0x5b);
   return new ReadableStream({ pull: (controller) => controller.enqueue(opening.slice()) });
+}
+
+/** The text of a body's first `limit` bytes at most: the log never holds a whole oversized body. */
+async function bodyStart(request: Request, limit: number): Promise<string> {
+  if (!request.body) return '';
+  const reader = request.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  while (size < limit) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value.subarray(0, limit - size));
+    size += value.length;
+  }
+  // Not awaited: a copy's cancel settles only once the request's own body is done with too.
+  reader.cancel().catch(() => {});
+  return Buffer.concat(chunks).toString('utf8');
 }
 
 function dropConnection(c: Context<ServiceEnv>): Promise<Response> {

@@ -2,7 +2,7 @@ import { createService } from './app';
 import { samplePages } from './data/pages';
 
 describe('the sample web pages and the login', () => {
-  const { app, log } = createService();
+  const { app, log } = createService({ recordRequests: 100 });
 
   it.each([
     '/en/api/data_country/data_general/1',

@@ -1,6 +1,12 @@
-import { renderAsync, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { _KivoAppLocalizationsDelegate, LocalizationContext } from '../l10n/kivo_app_localization';
 import { WebPage } from './WebPage';
-import { pageAddress, pages } from './webPages';
+import { IndustryStatistics, LatestCashewPrices, Marlo, NewsLetter, VKP_Alumni, YearlyCashewPrices } from './webPages';
 
 jest.mock('../core/net/settings', () => ({
   settings: {
@@ -12,29 +18,57 @@ jest.mock('../core/net/settings', () => ({
   },
 }));
 
-describe('the six web pages', () => {
+const Stack = createNativeStackNavigator();
+
+async function renderScreen(component: ComponentType, languageCode: 'en' | 'fr') {
+  const localization = await _KivoAppLocalizationsDelegate.load({ languageCode, countryCode: languageCode === 'en' ? 'US' : 'FR' });
+  await renderAsync(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <PaperProvider>
+        <LocalizationContext.Provider value={localization}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="page" component={component} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </LocalizationContext.Provider>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+describe.each([
+  ['en', 'Prices by country', 'Yearly prices', 'Industry statistics', 'Newsletter', 'Knowledge hub', 'Alumni'],
+  ['fr', 'Prix par pays', 'Prix annuels', 'Statistiques de la filière', "Lettre d'information", 'Centre de savoir', 'Anciens élèves'],
+] as const)('the six web page screens in %s', (languageCode, ...titles) => {
+  // The paths are the same in both languages.
   it.each([
-    ['LatestCashewPrices', 'country_cashew_prices', 'https://market.kivo.test/en/api/data_country/data_general/1'],
-    ['YearlyCashewPrices', 'yearly_cashew_prices', 'https://market.kivo.test/en/api/data_prices/data_general/1'],
-    ['IndustryStatistics', 'industry_statistics', 'https://market.kivo.test/en/api/statistics_production'],
-    ['NewsLetter', 'brevinotes', 'https://www.kivo.test/en/news-and-info/newsletter/archive'],
-    ['Marlo', 'cashewSchool', 'https://hub.kivo.test/'],
-    ['VKP_Alumni', 'vkp_alumni', 'https://alumni.kivo.test/alumni/'],
-  ] as const)('%s is titled %s and shows %s', (screenName, title, address) => {
-    expect(pages[screenName].title).toBe(title);
-    expect(pageAddress(pages[screenName])).toBe(address);
+    [LatestCashewPrices, titles[0], 'https://market.kivo.test/en/api/data_country/data_general/1'],
+    [YearlyCashewPrices, titles[1], 'https://market.kivo.test/en/api/data_prices/data_general/1'],
+    [IndustryStatistics, titles[2], 'https://market.kivo.test/en/api/statistics_production'],
+    [NewsLetter, titles[3], 'https://www.kivo.test/en/news-and-info/newsletter/archive'],
+    [Marlo, titles[4], 'https://hub.kivo.test/'],
+    [VKP_Alumni, titles[5], 'https://alumni.kivo.test/alumni/'],
+  ])(`%p is titled "%s" and opens %s`, async (component, title, address) => {
+    await renderScreen(component, languageCode);
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    const view = screen.getByTestId('webview');
+    expect(view.props.source).toEqual({ uri: address });
+    expect(view.props.accessibilityLabel).toBe(title);
   });
 });
 
 describe('the native web view', () => {
+  const archive = 'https://www.kivo.test/en/news-and-info/newsletter/archive';
+
   it('loads the address with scripts and zoom on, no bridge, no filter, no debugging and media after a tap, and keeps its page on a new title', async () => {
-    await renderAsync(<WebPage address="https://www.kivo.test/en/news-and-info/newsletter/archive" title="Newsletter" />);
+    await renderAsync(<WebPage address={archive} title="Newsletter" />);
     const view = screen.getByTestId('webview');
     expect(view.props).toMatchObject({
-      source: { uri: 'https://www.kivo.test/en/news-and-info/newsletter/archive' },
+      source: { uri: archive },
       accessibilityLabel: 'Newsletter',
       javaScriptEnabled: true,
-      setSupportMultipleWindows: false,
       webviewDebuggingEnabled: false,
       allowsBackForwardNavigationGestures: false,
       scalesPageToFit: true,
@@ -42,10 +76,10 @@ describe('the native web view', () => {
       allowsInlineMediaPlayback: false,
       mediaPlaybackRequiresUserAction: true,
     });
+    // Android's multiple-window support stays on (its default): off, it lets a framed page reach the top page.
+    expect(view.props.setSupportMultipleWindows).not.toBe(false);
     const { source } = view.props;
-    await screen.rerenderAsync(
-      <WebPage address="https://www.kivo.test/en/news-and-info/newsletter/archive" title="Lettre d'information" />,
-    );
+    await screen.rerenderAsync(<WebPage address={archive} title="Lettre d'information" />);
     expect(screen.getByTestId('webview').props.source).toBe(source);
     for (const absent of [
       'onMessage',
@@ -60,4 +94,36 @@ describe('the native web view', () => {
       expect(view.props[absent]).toBeUndefined();
     }
   });
+
+  const openWindow = (targetUrl: string) => fireEventAsync(screen.getByTestId('webview'), 'openWindow', { nativeEvent: { targetUrl } });
+  const shown = () => screen.getByTestId('webview').props.source;
+
+  it("loads a page's request for a new window inside the same view", async () => {
+    await renderAsync(<WebPage address={archive} title="Newsletter" />);
+    await openWindow('https://partner.example/report.pdf');
+    expect(shown()).toEqual({ uri: 'https://partner.example/report.pdf' });
+    await openWindow('http://partner.example/');
+    expect(shown()).toEqual({ uri: 'http://partner.example/' });
+  });
+
+  it('loads the address shown last again when a later request for a new window asks for it', async () => {
+    await renderAsync(<WebPage address={archive} title="Newsletter" />);
+    const sources = [shown()];
+    for (let i = 0; i < 3; i++) {
+      await openWindow(archive);
+      sources.push(shown());
+    }
+    // The view takes a source only when its content changes: each request is a change, always to the same address.
+    expect(sources.map((source) => source.uri)).toEqual([archive, archive, archive, archive]);
+    sources.slice(1).forEach((source, i) => expect(source).not.toEqual(sources[i]));
+  });
+
+  it.each(['javascript:alert(document.cookie)', 'file:///data/data/org.kivo.companion/', 'intent://scan/#Intent;scheme=zxing;end', ''])(
+    'leaves a request for a new window at %j alone',
+    async (targetUrl) => {
+      await renderAsync(<WebPage address={archive} title="Newsletter" />);
+      await openWindow(targetUrl);
+      expect(shown()).toEqual({ uri: archive });
+    },
+  );
 });
