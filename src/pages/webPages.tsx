@@ -11,7 +11,7 @@ type PageScreen = 'LatestCashewPrices' | 'YearlyCashewPrices' | 'IndustryStatist
 type Page = { title: TranslationKey; site: string; path: string };
 
 /** Each screen's title and fixed address; the paths are the same in every language. */
-export const pages: Record<PageScreen, Page> = {
+const pages: Record<PageScreen, Page> = {
   LatestCashewPrices: { title: 'country_cashew_prices', site: settings.marketDataUrl, path: '/en/api/data_country/data_general/1' },
   YearlyCashewPrices: { title: 'yearly_cashew_prices', site: settings.marketDataUrl, path: '/en/api/data_prices/data_general/1' },
   IndustryStatistics: { title: 'industry_statistics', site: settings.marketDataUrl, path: '/en/api/statistics_production' },
@@ -20,7 +20,7 @@ export const pages: Record<PageScreen, Page> = {
   VKP_Alumni: { title: 'vkp_alumni', site: settings.alumniUrl, path: '/alumni/' },
 };
 
-export function pageAddress(page: Page): string {
+function pageAddress(page: Page): string {
   return page.site + page.path;
 }
 
