@@ -1,13 +1,13 @@
 // The upcoming and current pages of the conference screen.
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import type { JsonObject } from '../core/net/json';
 import { usePendingResult } from '../core/net/useRequest';
 import { LoadingView, UnavailableView } from '../core/ui/StatusViews';
 import { useTranslated } from '../l10n/language_constants';
 import { useStackNavigation } from '../core/navigation';
-import { colors, fontSizes, sizes } from '../core/ui/theme';
+import { colors, fontSizes, shadows, sizes } from '../core/ui/theme';
 import { displayDate, isCurrent, isUpcoming } from './date_time_extension';
 import { fetchUser, type ListedConference } from './fetchUser';
 import { ConferencePicture } from './ConferencePicture';
@@ -44,10 +44,10 @@ export function UpcomingConference() {
   const navigation = useStackNavigation();
   const t = useTranslated();
   const getCard = (conference: ListedConference) => (
-    <Card
-      style={styles.card}
-      mode="elevated"
-      accessibilityRole="button"
+    <Pressable
+      role="button"
+      android_ripple={{ color: colors.divider }}
+      style={({ pressed }) => [styles.card, styles.raised, pressed && styles.pressed]}
       onPress={() => navigation.push('Session', { id: conference.id, title: conference.name })}
     >
       <View style={styles.row}>
@@ -55,7 +55,7 @@ export function UpcomingConference() {
         <Text style={styles.title}>{conference.name}</Text>
         <Text style={styles.date}>{displayDate(conference.startDate)}</Text>
       </View>
-    </Card>
+    </Pressable>
   );
   return getBody(useUpcomingConferenceState(), getCard, t('unable_to_access_conf'));
 }
@@ -78,6 +78,9 @@ export function CurrentConference() {
 const styles = StyleSheet.create({
   list: { alignSelf: 'stretch' },
   card: { marginHorizontal: 8, marginVertical: 4, backgroundColor: colors.surface },
+  // The tappable card is drawn as the toolkit's card is.
+  raised: { borderRadius: 12, boxShadow: shadows.card },
+  pressed: { opacity: 0.7 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: sizes.space },
   upcomingPicture: { width: 50, height: 50, borderRadius: 25 },
   title: { flex: 1, fontSize: fontSizes.medium, color: colors.text },

@@ -31,13 +31,13 @@ export function Sub_Member() {
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.header, { paddingTop: insets.top }]}>
+      <View role="banner" style={[styles.header, { paddingTop: insets.top }]}>
         <View style={styles.headerRow}>
           <BackButton />
           <DecorativeImage source={logo === 'null' ? undefined : { uri: logo }} style={styles.logo} contentFit="cover" />
         </View>
       </View>
-      <View style={styles.body}>
+      <View role="main" style={styles.body}>
         {albums.state !== 'done' ? (
           <ActivityIndicator color={colors.titleBar} size="large" accessibilityLabel={`${t('loading')}...`} />
         ) : (

@@ -24,7 +24,7 @@ export function User() {
       child={
         <View style={styles.screen}>
           <TitleBar title="" />
-          <ScrollView contentContainerStyle={styles.body}>
+          <ScrollView role="main" contentContainerStyle={styles.body}>
             <DecorativeImage source={require('../../assets/avatar.png')} style={styles.avatar} />
             <View style={styles.form}>
               <TextInput
@@ -44,7 +44,13 @@ export function User() {
               ) : null}
             </View>
             <View style={styles.gap} />
-            <Button mode="elevated" onPress={login} accessibilityLabel={t('login')}>
+            <Button
+              mode="elevated"
+              textColor={colors.raisedButtonText}
+              contentStyle={styles.target}
+              onPress={login}
+              accessibilityLabel={t('login')}
+            >
               {t('login')}
             </Button>
           </ScrollView>
@@ -76,4 +82,5 @@ const styles = StyleSheet.create({
   form: { alignSelf: 'stretch', marginTop: sizes.space },
   field: { backgroundColor: colors.surface, fontSize: fontSizes.body },
   gap: { height: 20 },
+  target: { minHeight: sizes.target },
 });

@@ -7,12 +7,14 @@ import { usePendingResult } from '../core/net/useRequest';
 import { useRouteParams, useStackNavigation } from '../core/navigation';
 import { colors, fontSizes, sizes } from '../core/ui/theme';
 import { BackButton } from '../core/ui/BackButton';
+import { useTranslated } from '../l10n/language_constants';
 import { fetchAlbum, fetchSpeakerAlbum, fullName, type Album, type SpeakerAlbum } from './moderatorRecords';
 
 /** The moderators, each under its role, then the speakers of one session entry. */
 export function Moderator() {
   const { title } = useRouteParams<'Moderator'>();
   const { moderators, speakers, openBio } = useModeratorState();
+  const t = useTranslated();
 
   return (
     <CollapsingHeader
@@ -34,7 +36,7 @@ export function Moderator() {
           ))
         ) : (
           // A failed request keeps the indicator, as while waiting.
-          <ActivityIndicator style={styles.waiting} accessibilityLabel="Loading the moderators" />
+          <ActivityIndicator style={styles.waiting} accessibilityLabel={t('loading_moderators')} />
         )}
         <Text style={styles.heading}>Speakers</Text>
         {speakers.state === 'done'

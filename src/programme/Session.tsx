@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Card } from 'react-native-paper';
 import { displayText } from '../core/net/json';
 import { DecorativeImage } from '../core/ui/DecorativeImage';
@@ -7,7 +7,9 @@ import { TitleBar } from '../core/ui/TitleBar';
 import { usePendingResult } from '../core/net/useRequest';
 import { displayDate } from '../conferences/date_time_extension';
 import { useRouteParams, useStackNavigation } from '../core/navigation';
-import { colors, fontSizes } from '../core/ui/theme';
+import { colors, fontSizes, shadows } from '../core/ui/theme';
+import { PhoneWidth } from '../core/ui/ContentColumn';
+import { useTranslated } from '../l10n/language_constants';
 import { fetchAlbum, isSessionEntry, type AlbumProgram } from './sessionRecords';
 import { VenueMap, type MapCamera, type MapMarker } from './VenueMap';
 
@@ -26,27 +28,32 @@ const venueMarker: MapMarker = {
 export function Session() {
   const { title } = useRouteParams<'Session'>();
   const { programme, markers, _onMapCreated, openSession } = useSessionState();
+  const t = useTranslated();
 
   return (
     <View style={styles.screen}>
       <TitleBar title={title} />
-      <DecorativeImage source={require('../../assets/session.jpg')} style={styles.banner} contentFit="cover" />
-      <VenueMap camera={venueCamera} markers={markers} onMapReady={_onMapCreated} style={styles.map} />
-      {programme.state === 'done' ? (
-        <FlatList
-          style={styles.programme}
-          data={programme.value}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) =>
-            isSessionEntry(item) ? <SessionCard entry={item} onPress={() => openSession(item)} /> : <PlainCard entry={item} />
-          }
-        />
-      ) : (
-        // A failed request keeps the indicator, as while waiting.
-        <View style={[styles.programme, styles.waiting]}>
-          <ActivityIndicator accessibilityLabel="Loading the programme" />
-        </View>
-      )}
+      <View role="main" style={styles.screen}>
+        <PhoneWidth>
+          <DecorativeImage source={require('../../assets/session.jpg')} style={styles.banner} contentFit="cover" />
+        </PhoneWidth>
+        <VenueMap camera={venueCamera} markers={markers} onMapReady={_onMapCreated} style={styles.map} />
+        {programme.state === 'done' ? (
+          <FlatList
+            style={styles.programme}
+            data={programme.value}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item }) =>
+              isSessionEntry(item) ? <SessionCard entry={item} onPress={() => openSession(item)} /> : <PlainCard entry={item} />
+            }
+          />
+        ) : (
+          // A failed request keeps the indicator, as while waiting.
+          <View style={[styles.programme, styles.waiting]}>
+            <ActivityIndicator accessibilityLabel={t('loading_programme')} />
+          </View>
+        )}
+      </View>
     </View>
   );
 }
@@ -66,13 +73,18 @@ function useSessionState() {
 
 function SessionCard({ entry, onPress }: { entry: AlbumProgram; onPress: () => void }) {
   return (
-    <Card style={styles.card} onPress={onPress} accessibilityRole="button">
+    <Pressable
+      role="button"
+      onPress={onPress}
+      android_ripple={{ color: colors.divider }}
+      style={({ pressed }) => [styles.card, styles.raised, pressed && styles.pressed]}
+    >
       <View style={styles.row}>
         <DecorativeImage source={require('../../assets/misad.jpg')} style={styles.sessionPicture} />
         <Text style={styles.name}>{displayText(entry.name)}</Text>
         <Text style={styles.time}>{displayText(entry.startTime)}</Text>
       </View>
-    </Card>
+    </Pressable>
   );
 }
 
@@ -98,6 +110,9 @@ const styles = StyleSheet.create({
   programme: { flex: 1 },
   waiting: { alignItems: 'center', justifyContent: 'center' },
   card: { marginHorizontal: 8, marginVertical: 4, backgroundColor: colors.surface },
+  // The tappable card is drawn as the toolkit's card is.
+  raised: { borderRadius: 12, boxShadow: shadows.card },
+  pressed: { opacity: 0.7 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 12 },
   sessionPicture: { width: 50, height: 50, borderRadius: 25 },
   plainPicture: { width: 40, height: 40, borderRadius: 20 },

@@ -8,6 +8,7 @@ import { StatusBar } from 'expo-status-bar';
 import { getLocale, type Locale } from '../l10n/language_constants';
 import { _KivoAppLocalizationsDelegate, canonicalLanguage, KivoAppLocalization, LocalizationContext } from '../l10n/kivo_app_localization';
 import { DecorativeIcon } from '../core/ui/DecorativeIcon';
+import { ScreenFrame } from '../core/ui/ScreenFrame';
 import { useDocumentLanguage } from './documentLanguage';
 import { KivoAppContext } from './useKivoApp';
 import { initialRouteName, linking, namedRoutes, pushedScreens } from './routes';
@@ -73,7 +74,11 @@ function Frame({ localization }: { localization: KivoAppLocalization }) {
         <LocalizationContext.Provider value={localization}>
           <NavigationContainer linking={linking} documentTitle={{ formatter: () => appTitle }}>
             <StatusBar style="light" />
-            <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+            <Stack.Navigator
+              initialRouteName={initialRouteName}
+              screenOptions={{ headerShown: false }}
+              screenLayout={({ navigation, children }) => <ScreenFrame navigation={navigation}>{children}</ScreenFrame>}
+            >
               {[...namedRoutes, ...pushedScreens].map(([name, screen]) => (
                 <Stack.Screen key={name} name={name} component={screen} />
               ))}
