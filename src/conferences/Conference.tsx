@@ -7,6 +7,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 import { TitleBar } from '../core/ui/TitleBar';
 import { useColumnWidth } from '../core/ui/ContentColumn';
 import { brandColourText } from '../core/ui/brandColour';
+import { sidewaysSwipes } from '../core/ui/sidewaysSwipes';
 import { DecorativeIcon } from '../core/ui/DecorativeIcon';
 import { DecorativeImage } from '../core/ui/DecorativeImage';
 import { useTranslated } from '../l10n/language_constants';
@@ -36,7 +37,7 @@ export function Conference() {
   return (
     <View style={styles.screen}>
       <TitleBar title={t('conferences')} />
-      <View role="main" style={styles.main}>
+      <View role="main" style={[styles.main, sidewaysSwipes]}>
         <TabView
           navigationState={{ index, routes }}
           onIndexChange={setIndex}

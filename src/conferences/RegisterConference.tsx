@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   form: { padding: sizes.space, gap: 8 },
   names: { flexDirection: 'row', gap: 8 },
-  field: { backgroundColor: colors.surface, fontSize: fontSizes.body },
+  field: { backgroundColor: colors.surface, fontSize: fontSizes.body, height: sizes.target },
   half: { flex: 1 },
   interests: { fontSize: fontSizes.small, color: colors.mutedText, marginTop: 8 },
   choice: { borderRadius: 4, minHeight: sizes.target, justifyContent: 'center', paddingHorizontal: 8 },

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   body: { padding: sizes.space, gap: 8 },
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
-  field: { backgroundColor: colors.surface, fontSize: fontSizes.body },
+  field: { backgroundColor: colors.surface, fontSize: fontSizes.body, height: sizes.target },
   categoryRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8, paddingHorizontal: 8 },
   category: { fontSize: fontSizes.body, color: colors.text },
   end: { height: 40 },

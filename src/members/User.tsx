@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: sizes.space },
   avatar: { width: 100, height: 100, borderRadius: 50 },
   form: { alignSelf: 'stretch', marginTop: sizes.space },
-  field: { backgroundColor: colors.surface, fontSize: fontSizes.body },
+  field: { backgroundColor: colors.surface, fontSize: fontSizes.body, height: sizes.target },
   gap: { height: 20 },
   target: { minHeight: sizes.target },
 });

@@ -84,19 +84,24 @@ function MenuSheet({ place, align, label, items, focusKey, onClose, onPick }: Sh
   const menuRef = useRef<View>(null);
   const itemRefs = useRef<Array<View | null>>([]);
   // The focused item is the menu's one stop; the arrows move it.
-  const [focused, setFocused] = useState(() =>
-    Math.max(
-      0,
-      items.findIndex((item) => item.key === focusKey),
-    ),
+  const first = Math.max(
+    0,
+    items.findIndex((item) => item.key === focusKey),
   );
+  const [focused, setFocused] = useState(first);
   const focusItem = (index: number) => itemRefs.current[(index + items.length) % items.length]?.focus();
+  // Whether focus has moved in: the sheet's first showing, or a key, comes first.
+  const entered = useRef(false);
+  const move = (index: number) => {
+    entered.current = true;
+    focusItem(index);
+  };
   // Enter picks as on every control; Tab leaves the menu rather than wander behind it.
   useKeys(menuRef, {
-    ArrowDown: () => focusItem(focused + 1),
-    ArrowUp: () => focusItem(focused - 1),
-    Home: () => focusItem(0),
-    End: () => focusItem(items.length - 1),
+    ArrowDown: () => move(focused + 1),
+    ArrowUp: () => move(focused - 1),
+    Home: () => move(0),
+    End: () => move(items.length - 1),
     ' ': () => onPick(items[focused].key),
     Tab: onClose,
   });
@@ -116,8 +121,10 @@ function MenuSheet({ place, align, label, items, focusKey, onClose, onPick }: Sh
         <ScrollView
           style={{ maxHeight: opensBelow ? below : above }}
           contentContainerStyle={styles.list}
-          // The sheet is drawn hidden for a moment; focus waits until it shows.
-          onLayout={() => requestAnimationFrame(() => focusItem(focused))}
+          // The sheet is drawn hidden for a moment; focus moves in once it shows.
+          onLayout={(event) => {
+            if (!entered.current && event.nativeEvent.layout.height > 0) move(first);
+          }}
         >
           {items.map((item, index) => (
             <Pressable

@@ -9,6 +9,9 @@ const resistance = 0.5;
  * past: here a finger that keeps pulling down at the top gives the distance
  * the content would have travelled, and releasing it springs back.
  */
+/** Where the finger is; the web's touch events carry it on their touches alone. */
+const fingerY = (event: GestureResponderEvent) => event.nativeEvent.touches[0]?.pageY ?? event.nativeEvent.pageY;
+
 export function usePullStretch(atTop: () => boolean) {
   const pull = useRef(new Animated.Value(0)).current;
   const start = useRef<number | null>(null);
@@ -19,7 +22,7 @@ export function usePullStretch(atTop: () => boolean) {
   };
   const touchHandlers = {
     onTouchStart: (event: GestureResponderEvent) => {
-      start.current = atTop() ? event.nativeEvent.pageY : null;
+      start.current = atTop() ? fingerY(event) : null;
     },
     // The pull counts from where the content last reached its top.
     onTouchMove: (event: GestureResponderEvent) => {
@@ -27,8 +30,8 @@ export function usePullStretch(atTop: () => boolean) {
         start.current = null;
         return;
       }
-      start.current ??= event.nativeEvent.pageY;
-      pull.setValue(Math.max(0, event.nativeEvent.pageY - start.current) * resistance);
+      start.current ??= fingerY(event);
+      pull.setValue(Math.max(0, fingerY(event) - start.current) * resistance);
     },
     onTouchEnd: release,
     onTouchCancel: release,
