@@ -24,15 +24,15 @@ async function focused(page: Page) {
   });
 }
 
-/** The ring drawn around the focused control: at least 2 px of solid line. */
+/** The ring drawn over the focused control: a black line of at least 2 px with a white one inside it. */
 async function expectFocusRing(control: Locator) {
   const ring = await control.evaluate((element) => {
-    const style = getComputedStyle(element);
-    return { width: parseFloat(style.outlineWidth), style: style.outlineStyle, color: style.outlineColor, inner: style.boxShadow };
+    const style = getComputedStyle(element, '::after');
+    return { width: parseFloat(style.borderTopWidth), style: style.borderTopStyle, color: style.borderTopColor, inner: style.boxShadow };
   });
   expect(ring.style).toBe('solid');
   expect(ring.width).toBeGreaterThanOrEqual(2);
-  // Black, with a white ring inside it: one of the two stands out on orange and on white.
+  // One of the two stands out on orange and on white.
   expect(ring.color).toBe('rgb(0, 0, 0)');
   expect(ring.inner).toContain('rgb(255, 255, 255)');
 }
