@@ -50,10 +50,10 @@ export function CollapsingHeader({
   const travel = height - barHeight;
   const fadeEnd = travel * 0.6;
 
-  // Read from the scroll events: whether the content is at its top, and whether the footer has faded out.
+  // Read from the scroll events: how far the content has scrolled, and whether the footer has faded out.
   const offset = useRef(0);
   const [footerGone, setFooterGone] = useState(false);
-  const { pull, touchHandlers } = usePullStretch(() => offset.current <= 0);
+  const { pull, pullHandlers } = usePullStretch(offset);
   // Past the top: iOS's bounce, or the pull on the other platforms.
   const overscroll = Animated.subtract(scrollY, pull);
 
@@ -85,9 +85,8 @@ export function CollapsingHeader({
           setFooterGone(offset.current >= fadeEnd);
         },
       })}
-      {...touchHandlers}
     >
-      <Animated.View style={{ transform: [{ translateY: pull }] }}>
+      <Animated.View style={{ transform: [{ translateY: pull }] }} {...pullHandlers}>
         <Animated.View role="banner" style={[styles.header, { height, backgroundColor, transform: [{ translateY: headerHold }] }]}>
           <Animated.View
             style={[StyleSheet.absoluteFill, { transform: [{ translateY: stretchShift }, { scale: stretch }] }]}

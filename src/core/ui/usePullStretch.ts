@@ -1,40 +1,25 @@
-import { useRef } from 'react';
-import { Animated, type GestureResponderEvent } from 'react-native';
+import { useRef, type RefObject } from 'react';
+import { Animated, PanResponder, type GestureResponderHandlers } from 'react-native';
 
 /** How far the header stretches for each unit the finger travels. */
 const resistance = 0.5;
 
 /**
  * Android and the web stop a scroll area at its top, where iOS lets it bounce
- * past: here a finger that keeps pulling down at the top gives the distance
- * the content would have travelled, and releasing it springs back.
+ * past. Here a drag down while the content is at its top (`scrolled`, the
+ * scroll offset, is 0) is taken from the scroll area (the handlers go on a
+ * view inside it, so that the scroll area lets go of the drag); it gives the
+ * distance the content would have travelled, and springs back when released.
  */
-/** Where the finger is; the web's touch events carry it on their touches alone. */
-const fingerY = (event: GestureResponderEvent) => event.nativeEvent.touches[0]?.pageY ?? event.nativeEvent.pageY;
-
-export function usePullStretch(atTop: () => boolean) {
+export function usePullStretch(scrolled: RefObject<number>): { pull: Animated.Value; pullHandlers: GestureResponderHandlers } {
   const pull = useRef(new Animated.Value(0)).current;
-  const start = useRef<number | null>(null);
-
-  const release = () => {
-    start.current = null;
-    Animated.spring(pull, { toValue: 0, useNativeDriver: true, bounciness: 0 }).start();
-  };
-  const touchHandlers = {
-    onTouchStart: (event: GestureResponderEvent) => {
-      start.current = atTop() ? fingerY(event) : null;
-    },
-    // The pull counts from where the content last reached its top.
-    onTouchMove: (event: GestureResponderEvent) => {
-      if (!atTop()) {
-        start.current = null;
-        return;
-      }
-      start.current ??= fingerY(event);
-      pull.setValue(Math.max(0, fingerY(event) - start.current) * resistance);
-    },
-    onTouchEnd: release,
-    onTouchCancel: release,
-  };
-  return { pull, touchHandlers };
+  const responder = useRef<ReturnType<typeof PanResponder.create> | null>(null);
+  responder.current ??= PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_, gesture) =>
+      scrolled.current <= 0 && gesture.dy > 4 && Math.abs(gesture.dy) > 2 * Math.abs(gesture.dx),
+    onPanResponderMove: (_, gesture) => pull.setValue(Math.max(0, gesture.dy) * resistance),
+    onPanResponderRelease: () => Animated.spring(pull, { toValue: 0, useNativeDriver: true, bounciness: 0 }).start(),
+    onPanResponderTerminate: () => Animated.spring(pull, { toValue: 0, useNativeDriver: true, bounciness: 0 }).start(),
+  });
+  return { pull, pullHandlers: responder.current.panHandlers };
 }
