@@ -154,6 +154,12 @@ for (const viewport of [
       await page.keyboard.press('Escape');
       await expect(selector).toBeFocused();
       await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+      // A tap outside closes it as well, and hands focus back.
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('menuitemradio', { name: 'English' })).toBeFocused();
+      await page.mouse.click(viewport.width / 2, viewport.height - 20);
+      await expect(page.getByRole('menu')).toHaveCount(0);
+      await expect(selector).toBeFocused();
 
       await page.keyboard.press('Space');
       await expect(page.getByRole('menuitemradio', { name: 'English' })).toBeFocused();
