@@ -3,3 +3,6 @@ declare module '*.arb' {
   const text: string;
   export default text;
 }
+
+// Stylesheets of the web build, bundled by Metro.
+declare module '*.css';

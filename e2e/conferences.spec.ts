@@ -160,7 +160,9 @@ test('details and the registration form, then back twice to the past tab as it w
     await option.click({ force: true });
     await expect(option).not.toBeChecked();
   }
-  await page.getByRole('button', { name: 'Profile picture' }).click();
+  // The picture answers a tap with touch feedback only: a picture, not a control.
+  await expect(page.getByRole('button', { name: 'Profile picture' })).toHaveCount(0);
+  await page.getByRole('img', { name: 'Profile picture' }).click();
   const sent = service.log.length;
   await page.getByRole('button', { name: 'See invoice' }).click();
   for (const [hint, text] of Object.entries(fields)) await expect(page.getByRole('textbox', { name: hint })).toHaveValue(text);

@@ -5,6 +5,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { startService, type RunningService } from '../service/serve';
+import { brandColourSelector } from '../src/core/ui/brandColour';
 
 export const builtServiceUrl = process.env.KIVO_SERVICE_URL ?? 'http://127.0.0.1:4010';
 
@@ -54,15 +55,16 @@ export function requestsTo(service: RunningService, path: string | RegExp, metho
 }
 
 /**
- * No WCAG A/AA violations on the current screen. Contrast is left out: the
- * brand colours (white on orange 800 and on the red accent) are fixed.
+ * No violation of any axe rule, of any impact, on the current screen. The one
+ * thing left out is the contrast of the texts drawn in the fixed brand colours
+ * (white on orange 800 and on the red accent, the blue accent of detected
+ * addresses), each marked as such; every other text's contrast is checked.
  */
 export async function expectAccessible(page: Page) {
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  const everyRule = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const contrast = await new AxeBuilder({ page }).withRules(['color-contrast']).exclude(brandColourSelector).analyze();
+  const violations = [...everyRule.violations, ...contrast.violations];
+  expect(violations.map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
 /** Opens the app at `path` with a saved language, or none. */

@@ -201,8 +201,8 @@ test.describe('market information menu', () => {
   test('in French: French title and labels, the third label fixed', async ({ page }) => {
     await openApp(page, '/Mis', 'fr');
     await expect(page.getByRole('heading', { name: 'Informations sur le marché' })).toBeVisible();
-    await expect(page.getByRole('img', { name: /Market Information/ })).toBeVisible();
-    await expect(page.getByRole('img', { name: /Market Prices/ })).toBeVisible();
+    await expect(page.getByRole('img', { name: /Informations sur le marché/ })).toBeVisible();
+    await expect(page.getByRole('img', { name: /Prix du marché/ })).toBeVisible();
     const tiles = page.getByRole('button').filter({ hasNotText: /^$/ });
     for (const { tile } of marketPages) await expect(tiles.filter({ hasText: tile })).toHaveCount(1);
     const widths = await Promise.all(marketPages.map(async ({ tile }) => (await page.getByRole('button', { name: tile }).boundingBox())!));
@@ -216,9 +216,9 @@ test.describe('market information menu', () => {
       await openApp(page, '/Mis', 'fr');
       await page.getByRole('button', { name: tile }).click();
       await expectPage(page, title, path, heading);
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Retour' }).click();
       await expect(page.getByRole('heading', { name: 'Informations sur le marché' })).toBeVisible();
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Retour' }).click();
       await expect(page.getByRole('button', { name: 'Devenir membre' })).toBeVisible();
     });
   }

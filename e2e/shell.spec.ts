@@ -53,7 +53,7 @@ test.describe('start-up', () => {
   test('a saved "fr" starts in French', async ({ page }) => {
     await openApp(page, '/', 'fr');
     await expectHomeIn(page, 'fr');
-    await page.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('button', { name: "Plus d'options" }).click();
     await expect(page.getByRole('menuitem', { name: 'Connexion' })).toBeVisible();
     await expect(page.getByRole('menuitem', { name: 'Paramètres' })).toBeVisible();
   });
@@ -77,10 +77,10 @@ test.describe('settings', () => {
     await expect(frenchSelector).toHaveText(/Changer de langue/); // the hint, never the language
     await frenchSelector.click();
     await expect(page.getByRole('menuitemradio', { name: 'Français' })).toHaveAttribute('aria-checked', 'true');
-    await page.getByRole('button', { name: 'Close menu' }).click();
+    await page.getByRole('button', { name: 'Fermer le menu' }).click();
     expect(await page.evaluate(() => localStorage.getItem('languageCode'))).toBe('fr');
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Retour' }).click();
     await expectHomeIn(page, 'fr');
 
     await page.reload();

@@ -1,12 +1,12 @@
 // The upcoming and current pages of the conference screen.
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import { usePendingResult, type Pending } from '../core/net/useRequest';
 import { RequestView } from '../core/ui/RequestView';
 import { useTranslated } from '../l10n/language_constants';
 import { useStackNavigation } from '../core/navigation';
-import { colors, fontSizes, sizes } from '../core/ui/theme';
+import { colors, fontSizes, shadows, sizes } from '../core/ui/theme';
 import { displayDate, isCurrent, isUpcoming } from './date_time_extension';
 import { fetchUser, type ListedConference } from './fetchUser';
 import { ConferencePicture } from './ConferencePicture';
@@ -37,10 +37,10 @@ export function UpcomingConference() {
   const navigation = useStackNavigation();
   const t = useTranslated();
   const getCard = (conference: ListedConference) => (
-    <Card
-      style={styles.card}
-      mode="elevated"
-      accessibilityRole="button"
+    <Pressable
+      role="button"
+      android_ripple={{ color: colors.divider }}
+      style={({ pressed }) => [styles.card, styles.raised, pressed && styles.pressed]}
       onPress={() => navigation.push('Session', { id: conference.id, title: conference.name })}
     >
       <View style={styles.row}>
@@ -48,7 +48,7 @@ export function UpcomingConference() {
         <Text style={styles.title}>{conference.name}</Text>
         <Text style={styles.date}>{displayDate(conference.startDate)}</Text>
       </View>
-    </Card>
+    </Pressable>
   );
   return getBody(useUpcomingConferenceState(), getCard, t('unable_to_access_conf'));
 }
@@ -71,6 +71,9 @@ export function CurrentConference() {
 const styles = StyleSheet.create({
   list: { alignSelf: 'stretch' },
   card: { marginHorizontal: 8, marginVertical: 4, backgroundColor: colors.surface },
+  // The tappable card is drawn as the toolkit's card is.
+  raised: { borderRadius: 12, boxShadow: shadows.card },
+  pressed: { opacity: 0.7 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: sizes.space },
   upcomingPicture: { width: 50, height: 50, borderRadius: 25 },
   title: { flex: 1, fontSize: fontSizes.medium, color: colors.text },

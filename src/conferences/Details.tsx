@@ -14,7 +14,7 @@ export function Details() {
   return (
     <>
       <TitleBar title={name ?? ''} />
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <ScrollView role="main" style={styles.screen} contentContainerStyle={styles.content}>
         <ConferencePicture uri={image} style={styles.picture} />
         <Text style={styles.name} accessibilityRole="header">
           {name ?? ''}

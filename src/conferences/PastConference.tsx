@@ -2,7 +2,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePendingResult, type Pending } from '../core/net/useRequest';
 import { RequestView } from '../core/ui/RequestView';
-import { SmallButton } from '../core/ui/SmallButton';
+import { SmallButton, smallButtonReach } from '../core/ui/SmallButton';
 import { useTranslated } from '../l10n/language_constants';
 import { useStackNavigation } from '../core/navigation';
 import { colors, fontSizes, sizes } from '../core/ui/theme';
@@ -92,6 +92,7 @@ const styles = StyleSheet.create({
   titles: { flex: 1 },
   name: { fontSize: fontSizes.medium, color: colors.text },
   second: { fontSize: fontSizes.body, color: colors.mutedText, minHeight: 20 },
-  details: { alignSelf: 'flex-end', marginTop: 4 },
+  // Drawn 4 below the name; its target reaches higher.
+  details: { alignSelf: 'flex-end', marginTop: 4 - smallButtonReach },
   date: { fontSize: fontSizes.small, color: colors.mutedText },
 });

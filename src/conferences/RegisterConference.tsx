@@ -1,8 +1,10 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, TextInput, TouchableRipple } from 'react-native-paper';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { useKeys } from '../core/ui/useKeys';
+import { PillButton } from '../core/ui/PillButton';
 import { TitleBar } from '../core/ui/TitleBar';
-import { DecorativeImage } from '../core/ui/DecorativeImage';
+import { Avatar } from '../core/ui/Avatar';
 import { DecorativeIcon } from '../core/ui/DecorativeIcon';
 import { useTranslated } from '../l10n/language_constants';
 import type { TranslationKey } from '../l10n/translationKeys';
@@ -48,16 +50,8 @@ export function RegisterConference() {
   return (
     <>
       <TitleBar title="" />
-      <ScrollView style={styles.screen} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <TouchableRipple
-          style={styles.avatar}
-          borderless
-          onPress={() => {}}
-          accessibilityRole="button"
-          accessibilityLabel="Profile picture"
-        >
-          <DecorativeImage source={require('../../assets/avatar.png')} style={styles.avatarImage} />
-        </TouchableRipple>
+      <ScrollView role="main" style={styles.screen} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <Avatar />
         <View style={styles.names}>
           {field('firstName')}
           {field('lastName')}
@@ -71,9 +65,7 @@ export function RegisterConference() {
         {optionButtons.map((label) => (
           <ChoiceRow key={label} kind="radio" label={t(label)} checked={false} />
         ))}
-        <Button mode="contained" buttonColor={colors.button} textColor={colors.onColour} style={styles.invoice} onPress={() => {}}>
-          {t('see_invoice')}
-        </Button>
+        <PillButton label={t('see_invoice')} color={colors.button} shape="rounded" onPress={() => {}} />
       </ScrollView>
     </>
   );
@@ -94,15 +86,20 @@ type ChoiceRowProps = { kind: 'checkbox' | 'radio'; label: string; checked: bool
 function ChoiceRow({ kind, label, checked, onPress }: ChoiceRowProps) {
   const disabled = onPress === undefined;
   const status = checked ? 'checked' : 'unchecked';
+  const row = useRef<View>(null);
+  // Space ticks a box, as Enter does.
+  useKeys(row, onPress ? { ' ': onPress } : {});
   return (
-    <TouchableRipple
+    <Pressable
+      ref={row}
       role={kind}
       aria-checked={checked}
       aria-disabled={disabled}
       aria-label={label}
       disabled={disabled}
       onPress={onPress}
-      style={styles.choice}
+      android_ripple={{ color: colors.divider }}
+      style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
     >
       <View style={styles.choiceContent} pointerEvents="none" aria-hidden>
         <DecorativeIcon
@@ -113,22 +110,20 @@ function ChoiceRow({ kind, label, checked, onPress }: ChoiceRowProps) {
         />
         <Text style={[styles.choiceLabel, disabled && styles.disabledLabel]}>{label}</Text>
       </View>
-    </TouchableRipple>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   form: { padding: sizes.space, gap: 8 },
-  avatar: { alignSelf: 'center', width: 100, height: 100, borderRadius: 50 },
-  avatarImage: { width: 100, height: 100, borderRadius: 50 },
   names: { flexDirection: 'row', gap: 8 },
-  field: { backgroundColor: colors.surface, fontSize: fontSizes.body },
+  field: { backgroundColor: colors.surface, fontSize: fontSizes.body, height: sizes.target },
   half: { flex: 1 },
   interests: { fontSize: fontSizes.small, color: colors.mutedText, marginTop: 8 },
-  choice: { borderRadius: 4, paddingVertical: 6, paddingHorizontal: 8 },
+  choice: { borderRadius: 4, minHeight: sizes.target, justifyContent: 'center', paddingHorizontal: 8 },
+  pressed: { opacity: 0.6 },
   choiceContent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   choiceLabel: { fontSize: fontSizes.body, color: colors.text },
   disabledLabel: { color: colors.disabled },
-  invoice: { alignSelf: 'center', borderRadius: 8, marginTop: 12 },
 });

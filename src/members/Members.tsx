@@ -1,10 +1,11 @@
 import { memo, useReducer, type Dispatch } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Appbar, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 import { useTranslated } from '../l10n/language_constants';
 import type { TranslationKey } from '../l10n/translationKeys';
 import { TitleBar } from '../core/ui/TitleBar';
 import { Dropdown } from '../core/ui/Dropdown';
+import { IconButton } from '../core/ui/IconButton';
 import { PillButton } from '../core/ui/PillButton';
 import { RequestView } from '../core/ui/RequestView';
 import { DecorativeImage } from '../core/ui/DecorativeImage';
@@ -39,26 +40,27 @@ export function Members() {
         title={t('members')}
         small
         actions={
-          <Appbar.Action
+          <IconButton
             icon="magnify"
-            color={colors.onColour}
-            accessibilityLabel={t('search')}
-            accessibilityState={{ expanded: state.searchPanelVisible }}
+            label={t('search')}
+            expanded={state.searchPanelVisible}
             onPress={() => dispatch({ type: 'togglePanel' })}
           />
         }
       />
-      {state.searchPanelVisible && (
-        <SearchPanel
-          searchText={state.searchText}
-          selectedCountry={state.selectedCountry}
-          selectedActivity={state.selectedActivity}
-          countries={countries}
-          activities={activities}
-          dispatch={dispatch}
-        />
-      )}
-      {getBody(state.loading, state.shownList, t('no_results_found'))}
+      <View role="main" style={styles.screen}>
+        {state.searchPanelVisible && (
+          <SearchPanel
+            searchText={state.searchText}
+            selectedCountry={state.selectedCountry}
+            selectedActivity={state.selectedActivity}
+            countries={countries}
+            activities={activities}
+            dispatch={dispatch}
+          />
+        )}
+        {getBody(state.loading, state.shownList, t('no_results_found'))}
+      </View>
     </View>
   );
 }
@@ -153,6 +155,7 @@ function SelectorRow({ pending, label, hint, selected, onSelect }: SelectorRowPr
               text={selected ?? t(hint)}
               accessibilityLabel={`${t(label)} ${selected ?? t(hint)}`}
               items={values.map((value, index) => ({ key: String(index), label: value }))}
+              selectedKey={selected === null ? undefined : String(values.indexOf(selected))}
               onSelect={(key) => onSelect(values[Number(key)])}
             />
           </View>

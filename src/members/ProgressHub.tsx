@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
+import { useTranslated } from '../l10n/language_constants';
 
 type Props = {
   child: ReactNode;
@@ -12,6 +13,7 @@ type Props = {
 
 /** A layered stack: the child, and while an operation is under way a veil with a spinner that takes the taps. */
 export function ProgressHub({ child, inAsyncCall, opacity, color }: Props) {
+  const t = useTranslated();
   return (
     <View style={styles.stack}>
       {child}
@@ -19,7 +21,7 @@ export function ProgressHub({ child, inAsyncCall, opacity, color }: Props) {
         <View style={StyleSheet.absoluteFill} testID="progress-veil">
           <View style={[StyleSheet.absoluteFill, { backgroundColor: color, opacity }]} />
           <View style={styles.centred}>
-            <ActivityIndicator accessibilityLabel="Loading" />
+            <ActivityIndicator accessibilityLabel={t('loading')} />
           </View>
         </View>
       ) : null}

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TextInput, TouchableRipple } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 import { useTranslated } from '../l10n/language_constants';
 import type { TranslationKey } from '../l10n/translationKeys';
 import { TitleBar } from '../core/ui/TitleBar';
 import { PillButton } from '../core/ui/PillButton';
-import { DecorativeImage } from '../core/ui/DecorativeImage';
+import { Avatar } from '../core/ui/Avatar';
 import { DecorativeIcon } from '../core/ui/DecorativeIcon';
 import { colors, fontSizes, sizes, paperTheme } from '../core/ui/theme';
 
@@ -34,11 +34,8 @@ export function UserLogin() {
   return (
     <View style={styles.screen}>
       <TitleBar title={t('become_a_member')} color={colors.lightBar} contentColor={colors.text} />
-      <ScrollView contentContainerStyle={styles.body}>
-        {/* The avatar answers a tap with touch feedback only, so it is no control for screen readers. */}
-        <TouchableRipple onPress={() => {}} accessible={false} focusable={false} borderless style={styles.avatar}>
-          <DecorativeImage source={require('../../assets/avatar.png')} style={styles.avatar} />
-        </TouchableRipple>
+      <ScrollView role="main" contentContainerStyle={styles.body}>
+        <Avatar />
         <View style={styles.row}>
           <View style={styles.half}>{field('first_name', { value: firstName, onChangeText: setFirstName })}</View>
           <View style={styles.half}>{field('last_name', { value: lastName, onChangeText: setLastName })}</View>
@@ -75,10 +72,9 @@ function useUserLoginState() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   body: { padding: sizes.space, gap: 8 },
-  avatar: { width: 100, height: 100, borderRadius: 50, alignSelf: 'center' },
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
-  field: { backgroundColor: colors.surface, fontSize: fontSizes.body },
+  field: { backgroundColor: colors.surface, fontSize: fontSizes.body, height: sizes.target },
   categoryRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8, paddingHorizontal: 8 },
   category: { fontSize: fontSizes.body, color: colors.text },
   end: { height: 40 },

@@ -32,13 +32,13 @@ export function Sub_Member() {
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.header, { paddingTop: insets.top }]}>
+      <View role="banner" style={[styles.header, { paddingTop: insets.top }]}>
         <View style={styles.headerRow}>
           <BackButton />
           <DecorativeImage source={logo === 'null' ? undefined : { uri: logo }} style={styles.logo} contentFit="cover" />
         </View>
       </View>
-      <View style={styles.body}>
+      <View role="main" style={styles.body}>
         <RequestView pending={albums} waiting={{ look: 'spinner', label: `${t('loading')}...`, color: colors.titleBar, size: 'large' }}>
           {(list) => (
             <FlatList

@@ -25,7 +25,7 @@ export function User() {
       child={
         <View style={styles.screen}>
           <TitleBar title="" />
-          <ScrollView contentContainerStyle={styles.body}>
+          <ScrollView role="main" contentContainerStyle={styles.body}>
             <DecorativeImage source={require('../../assets/avatar.png')} style={styles.avatar} />
             <View style={styles.form}>
               <TextInput
@@ -45,7 +45,13 @@ export function User() {
               ) : null}
             </View>
             <View style={styles.gap} />
-            <Button mode="elevated" onPress={login} accessibilityLabel={t('login')}>
+            <Button
+              mode="elevated"
+              textColor={colors.raisedButtonText}
+              contentStyle={styles.target}
+              onPress={login}
+              accessibilityLabel={t('login')}
+            >
               {t('login')}
             </Button>
           </ScrollView>
@@ -78,6 +84,7 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: sizes.space },
   avatar: { width: 100, height: 100, borderRadius: 50 },
   form: { alignSelf: 'stretch', marginTop: sizes.space },
-  field: { backgroundColor: colors.surface, fontSize: fontSizes.body },
+  field: { backgroundColor: colors.surface, fontSize: fontSizes.body, height: sizes.target },
   gap: { height: 20 },
+  target: { minHeight: sizes.target },
 });

@@ -44,19 +44,9 @@ export function Mis() {
   return (
     <View style={styles.screen}>
       <TitleBar title={t('mis')} />
-      <ScrollView>
-        <Image
-          source={require('../../assets/mis_logo.png')}
-          style={styles.logo}
-          contentFit="contain"
-          accessibilityLabel="Market Information: cashew prices, trends and reports"
-        />
-        <Image
-          source={require('../../assets/misad.jpg')}
-          style={styles.banner}
-          contentFit="fill"
-          accessibilityLabel="Market Prices: cashew updates from KIVO"
-        />
+      <ScrollView role="main">
+        <Image source={require('../../assets/mis_logo.png')} style={styles.logo} contentFit="contain" accessibilityLabel={t('mis_logo')} />
+        <Image source={require('../../assets/misad.jpg')} style={styles.banner} contentFit="fill" accessibilityLabel={t('mis_banner')} />
         <View style={styles.tiles}>
           {tiles.map((tile) => (
             <Tile

@@ -38,9 +38,18 @@ async function renderScreen(component: ComponentType, languageCode: 'en' | 'fr')
 }
 
 describe.each([
-  ['en', 'Prices by country', 'Yearly prices', 'Industry statistics', 'Newsletter', 'Knowledge hub', 'Alumni'],
-  ['fr', 'Prix par pays', 'Prix annuels', 'Statistiques de la filière', "Lettre d'information", 'Centre de savoir', 'Anciens élèves'],
-] as const)('the six web page screens in %s', (languageCode, ...titles) => {
+  ['en', 'Back', 'Prices by country', 'Yearly prices', 'Industry statistics', 'Newsletter', 'Knowledge hub', 'Alumni'],
+  [
+    'fr',
+    'Retour',
+    'Prix par pays',
+    'Prix annuels',
+    'Statistiques de la filière',
+    "Lettre d'information",
+    'Centre de savoir',
+    'Anciens élèves',
+  ],
+] as const)('the six web page screens in %s', (languageCode, back, ...titles) => {
   // The paths are the same in both languages.
   it.each([
     [LatestCashewPrices, titles[0], 'https://market.kivo.test/en/api/data_country/data_general/1'],
@@ -51,8 +60,8 @@ describe.each([
     [VKP_Alumni, titles[5], 'https://alumni.kivo.test/alumni/'],
   ])(`%p is titled "%s" and opens %s`, async (component, title, address) => {
     await renderScreen(component, languageCode);
-    expect(screen.getByRole('header', { name: title })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    expect(screen.getByRole('button', { name: back })).toBeTruthy();
     const view = screen.getByTestId('webview');
     expect(view.props.source).toEqual({ uri: address });
     expect(view.props.accessibilityLabel).toBe(title);

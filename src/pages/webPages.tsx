@@ -31,7 +31,10 @@ function WebPageScreen({ page }: { page: Page }) {
   return (
     <View style={styles.screen}>
       <TitleBar title={title} />
-      <WebPage address={pageAddress(page)} title={title} />
+      {/* Named, as the framed page holds a main part of its own. */}
+      <View role="main" aria-label={title} style={styles.screen}>
+        <WebPage address={pageAddress(page)} title={title} />
+      </View>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from '../core/ui/theme';
+import { brandColourText } from '../core/ui/brandColour';
 import { linkParts } from './linkParts';
 
 /** A text whose web and e-mail addresses look like links; nothing in it reacts to a tap. */
@@ -8,7 +9,7 @@ export function LinkifiedText({ text, style }: { text: string; style?: StyleProp
     <Text style={style}>
       {linkParts(text).map((part, index) =>
         part.link ? (
-          <Text key={index} style={styles.link}>
+          <Text key={index} style={styles.link} {...brandColourText}>
             {part.text}
           </Text>
         ) : (

@@ -8,12 +8,14 @@ import { RequestView } from '../core/ui/RequestView';
 import { useRouteParams, useStackNavigation } from '../core/navigation';
 import { colors, fontSizes, sizes } from '../core/ui/theme';
 import { BackButton } from '../core/ui/BackButton';
+import { useTranslated } from '../l10n/language_constants';
 import { fetchAlbum, fetchSpeakerAlbum, fullName, type Album, type SpeakerAlbum } from './moderatorRecords';
 
 /** The moderators, each under its role, then the speakers of one session entry. */
 export function Moderator() {
   const { title } = useRouteParams<'Moderator'>();
   const { moderators, speakers, openBio } = useModeratorState();
+  const t = useTranslated();
 
   return (
     <CollapsingHeader
@@ -26,7 +28,7 @@ export function Moderator() {
     >
       <Text style={styles.heading}>Join/Avail</Text>
       <Card style={styles.people}>
-        <RequestView pending={moderators} waiting={{ look: 'spinner', label: 'Loading the moderators', style: styles.waiting }}>
+        <RequestView pending={moderators} waiting={{ look: 'spinner', label: t('loading_moderators'), style: styles.waiting }}>
           {(list) =>
             list.map((moderator, index) => (
               <Card key={index} style={styles.person}>

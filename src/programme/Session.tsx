@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import { displayText } from '../core/net/json';
 import { DecorativeImage } from '../core/ui/DecorativeImage';
@@ -8,7 +8,9 @@ import { usePendingResult } from '../core/net/useRequest';
 import { RequestView } from '../core/ui/RequestView';
 import { displayDate } from '../conferences/date_time_extension';
 import { useRouteParams, useStackNavigation } from '../core/navigation';
-import { colors, fontSizes } from '../core/ui/theme';
+import { colors, fontSizes, shadows } from '../core/ui/theme';
+import { PhoneWidth } from '../core/ui/ContentColumn';
+import { useTranslated } from '../l10n/language_constants';
 import { fetchAlbum, isSessionEntry, type AlbumProgram } from './sessionRecords';
 import { VenueMap, type MapCamera, type MapMarker } from './VenueMap';
 
@@ -27,27 +29,32 @@ const venueMarker: MapMarker = {
 export function Session() {
   const { title } = useRouteParams<'Session'>();
   const { programme, markers, _onMapCreated, openSession } = useSessionState();
+  const t = useTranslated();
 
   return (
     <View style={styles.screen}>
       <TitleBar title={title} />
-      <DecorativeImage source={require('../../assets/session.jpg')} style={styles.banner} contentFit="cover" />
-      <VenueMap camera={venueCamera} markers={markers} onMapReady={_onMapCreated} style={styles.map} />
-      <RequestView
-        pending={programme}
-        waiting={{ look: 'spinner', label: 'Loading the programme', style: [styles.programme, styles.waiting] }}
-      >
-        {(entries) => (
-          <FlatList
-            style={styles.programme}
-            data={entries}
-            keyExtractor={(_, index) => String(index)}
-            renderItem={({ item }) =>
-              isSessionEntry(item) ? <SessionCard entry={item} onPress={() => openSession(item)} /> : <PlainCard entry={item} />
-            }
-          />
-        )}
-      </RequestView>
+      <View role="main" style={styles.screen}>
+        <PhoneWidth>
+          <DecorativeImage source={require('../../assets/session.jpg')} style={styles.banner} contentFit="cover" />
+        </PhoneWidth>
+        <VenueMap camera={venueCamera} markers={markers} onMapReady={_onMapCreated} style={styles.map} />
+        <RequestView
+          pending={programme}
+          waiting={{ look: 'spinner', label: t('loading_programme'), style: [styles.programme, styles.waiting] }}
+        >
+          {(entries) => (
+            <FlatList
+              style={styles.programme}
+              data={entries}
+              keyExtractor={(_, index) => String(index)}
+              renderItem={({ item }) =>
+                isSessionEntry(item) ? <SessionCard entry={item} onPress={() => openSession(item)} /> : <PlainCard entry={item} />
+              }
+            />
+          )}
+        </RequestView>
+      </View>
     </View>
   );
 }
@@ -67,13 +74,18 @@ function useSessionState() {
 
 function SessionCard({ entry, onPress }: { entry: AlbumProgram; onPress: () => void }) {
   return (
-    <Card style={styles.card} onPress={onPress} accessibilityRole="button">
+    <Pressable
+      role="button"
+      onPress={onPress}
+      android_ripple={{ color: colors.divider }}
+      style={({ pressed }) => [styles.card, styles.raised, pressed && styles.pressed]}
+    >
       <View style={styles.row}>
         <DecorativeImage source={require('../../assets/misad.jpg')} style={styles.sessionPicture} />
         <Text style={styles.name}>{displayText(entry.name)}</Text>
         <Text style={styles.time}>{displayText(entry.startTime)}</Text>
       </View>
-    </Card>
+    </Pressable>
   );
 }
 
@@ -99,6 +111,9 @@ const styles = StyleSheet.create({
   programme: { flex: 1 },
   waiting: { alignItems: 'center', justifyContent: 'center' },
   card: { marginHorizontal: 8, marginVertical: 4, backgroundColor: colors.surface },
+  // The tappable card is drawn as the toolkit's card is.
+  raised: { borderRadius: 12, boxShadow: shadows.card },
+  pressed: { opacity: 0.7 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 12 },
   sessionPicture: { width: 50, height: 50, borderRadius: 25 },
   plainPicture: { width: 40, height: 40, borderRadius: 20 },

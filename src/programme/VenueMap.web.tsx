@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type * as Leaflet from 'leaflet';
 import 'leaflet/dist/leaflet.css';
+import './VenueMap.css';
+import { useTranslated } from '../l10n/language_constants';
 import type { MapMarker, VenueMapProps } from './VenueMap';
 
 const tiles = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
@@ -25,7 +27,7 @@ function popupContent(marker: MapMarker): HTMLElement {
   return content;
 }
 
-type LoadedMap = { L: typeof Leaflet; layer: Leaflet.LayerGroup };
+type LoadedMap = { L: typeof Leaflet; map: Leaflet.Map; layer: Leaflet.LayerGroup };
 
 /**
  * Leaflet on OpenStreetMap tiles; without a network the tiles stay blank, the
@@ -35,6 +37,7 @@ type LoadedMap = { L: typeof Leaflet; layer: Leaflet.LayerGroup };
 export function VenueMap({ camera, markers, onMapReady, style }: VenueMapProps) {
   const container = useRef<View>(null);
   const [loaded, setLoaded] = useState<LoadedMap | null>(null);
+  const t = useTranslated();
 
   useEffect(() => {
     let map: Leaflet.Map | null = null;
@@ -43,9 +46,10 @@ export function VenueMap({ camera, markers, onMapReady, style }: VenueMapProps) 
       if (unmounted) return;
       // On the web a View's ref is its DOM element.
       const element = container.current as unknown as HTMLElement;
-      map = L.map(element, { center: [camera.latitude, camera.longitude], zoom: camera.zoom });
+      // The zoom buttons come with the names of the interface language (below).
+      map = L.map(element, { center: [camera.latitude, camera.longitude], zoom: camera.zoom, zoomControl: false });
       L.tileLayer(tiles, { attribution, maxZoom: 19 }).addTo(map);
-      setLoaded({ L, layer: L.layerGroup().addTo(map) });
+      setLoaded({ L, map, layer: L.layerGroup().addTo(map) });
       map.whenReady(onMapReady);
     });
     return () => {
@@ -56,15 +60,32 @@ export function VenueMap({ camera, markers, onMapReady, style }: VenueMapProps) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Leaflet names its buttons in English; these follow the interface language.
+  const zoomIn = t('zoom_in');
+  const zoomOut = t('zoom_out');
+  const closePopup = t('close_popup');
+  useEffect(() => {
+    if (!loaded) return;
+    const zoom = loaded.L.control.zoom({ zoomInTitle: zoomIn, zoomOutTitle: zoomOut }).addTo(loaded.map);
+    const nameClose = (event: Leaflet.PopupEvent) =>
+      event.popup.getElement()?.querySelector('.leaflet-popup-close-button')?.setAttribute('aria-label', closePopup);
+    loaded.map.on('popupopen', nameClose);
+    return () => {
+      zoom.remove();
+      loaded.map.off('popupopen', nameClose);
+    };
+  }, [loaded, zoomIn, zoomOut, closePopup]);
+
   useEffect(() => {
     if (!loaded) return;
     const { L, layer } = loaded;
+    // The pin is drawn at its usual size at the foot of a 48 × 48 target.
     const icon = L.divIcon({
       className: 'kivo-venue-pin',
       html: pinHtml,
-      iconSize: [25, 41],
-      iconAnchor: [12.5, 41],
-      popupAnchor: [0, -36],
+      iconSize: [48, 48],
+      iconAnchor: [24, 48],
+      popupAnchor: [0, -43],
     });
     layer.clearLayers();
     for (const marker of markers) {
@@ -75,5 +96,6 @@ export function VenueMap({ camera, markers, onMapReady, style }: VenueMapProps) 
     }
   }, [markers, loaded]);
 
-  return <View ref={container} style={style} />;
+  // Leaflet makes the map a focus stop of its own, moved with the arrows and zoomed with + and -.
+  return <View ref={container} style={style} role="region" aria-label={t('venue_map')} />;
 }

@@ -1,12 +1,13 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 import { Image, type ImageProps } from 'expo-image';
 import { useTranslated } from '../l10n/language_constants';
 import type { TranslationKey } from '../l10n/translationKeys';
 import { CollapsingHeader } from '../core/ui/CollapsingHeader';
-import { Tile } from '../core/ui/Tile';
+import { useColumnWidth } from '../core/ui/ContentColumn';
+import { IconButton } from '../core/ui/IconButton';
 import { PopupMenu } from '../core/ui/PopupMenu';
 import { SmallButton } from '../core/ui/SmallButton';
+import { Tile } from '../core/ui/Tile';
 import { useStackNavigation, type ScreenWithoutArguments } from '../core/navigation';
 import { colors, sizes } from '../core/ui/theme';
 
@@ -26,8 +27,8 @@ const menuItems: readonly TranslationKey[] = ['login', 'setting_title'];
 export function Home() {
   const { navigation, choiceAction } = useHomeState();
   const t = useTranslated();
-  const { width } = useWindowDimensions();
-  const cell = width / 2;
+  // Two square tiles a row, across the content column.
+  const cell = useColumnWidth() / 2;
 
   return (
     <View style={styles.screen}>
@@ -48,10 +49,20 @@ export function Home() {
         actions={
           <PopupMenu
             align="right"
+            label={t('more_options')}
             items={menuItems.map((key) => ({ key, label: t(key) }))}
             onSelect={choiceAction}
-            anchor={(open) => (
-              <IconButton icon="dots-vertical" iconColor={colors.onColour} accessibilityLabel="More options" onPress={open} />
+            anchor={({ ref, open, expanded }) => (
+              // On its own disc, so that it stays visible over the logo as the header collapses.
+              <IconButton
+                ref={ref}
+                icon="dots-vertical"
+                label={t('more_options')}
+                backdrop={colors.homeHeader}
+                opensMenu
+                expanded={expanded}
+                onPress={open}
+              />
             )}
           />
         }
@@ -71,13 +82,15 @@ export function Home() {
           ))}
         </View>
       </CollapsingHeader>
-      <Image
-        source={require('../../assets/main.png')}
-        style={styles.bottomBar}
-        contentFit="cover"
-        contentPosition="left"
-        accessibilityLabel="KIVO, together for cashew"
-      />
+      <View role="contentinfo">
+        <Image
+          source={require('../../assets/main.png')}
+          style={styles.bottomBar}
+          contentFit="cover"
+          contentPosition="left"
+          accessibilityLabel={t('home_banner')}
+        />
+      </View>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { StatusBar } from 'expo-status-bar';
 import { getLocale, type Locale } from '../l10n/language_constants';
 import { _KivoAppLocalizationsDelegate, canonicalLanguage, KivoAppLocalization, LocalizationContext } from '../l10n/kivo_app_localization';
 import { DecorativeIcon } from '../core/ui/DecorativeIcon';
+import { ScreenFrame } from '../core/ui/ScreenFrame';
 import { useDocumentLanguage } from './documentLanguage';
 import { KivoAppContext } from './useKivoApp';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -75,7 +76,11 @@ function Frame({ localization }: { localization: KivoAppLocalization }) {
           <NavigationContainer linking={linking} documentTitle={{ formatter: () => appTitle }}>
             <StatusBar style="light" />
             <ErrorBoundary>
-              <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+              <Stack.Navigator
+                initialRouteName={initialRouteName}
+                screenOptions={{ headerShown: false }}
+                screenLayout={({ navigation, children }) => <ScreenFrame navigation={navigation}>{children}</ScreenFrame>}
+              >
                 {[...namedRoutes, ...pushedScreens].map(([name, screen]) => (
                   <Stack.Screen key={name} name={name} component={screen} />
                 ))}

@@ -18,7 +18,7 @@ export function Settings() {
   return (
     <View style={styles.screen}>
       <TitleBar title={t('setting_title')} />
-      <View style={styles.row}>
+      <View role="main" style={styles.row}>
         <Text style={styles.label}>{t('change_language')}</Text>
         <Dropdown
           text={t('change_language')}

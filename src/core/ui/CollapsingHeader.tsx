@@ -1,6 +1,8 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { PhoneWidth } from './ContentColumn';
+import { usePullStretch } from './usePullStretch';
 import { colors, fontSizes, sizes } from './theme';
 
 type Props = {
@@ -19,7 +21,7 @@ type Props = {
   leading?: ReactNode;
   /** Top right of the header (menu buttons), kept in the title bar. */
   actions?: ReactNode;
-  /** Lower left of the expanded header. */
+  /** Lower left of the expanded header; gone once it has faded out. */
   footer?: ReactNode;
   children: ReactNode;
 };
@@ -28,6 +30,7 @@ type Props = {
  * A scroll area whose first part is a header that collapses as the content
  * scrolls up. The header scrolls with the content (so a drag or a wheel over
  * it scrolls the page); a pinned one is held back once only its title bar shows.
+ * The header is the screen's banner, the content its main part.
  */
 export function CollapsingHeader({
   expandedHeight,
@@ -45,6 +48,14 @@ export function CollapsingHeader({
   const barHeight = sizes.titleBar + insets.top;
   const height = expandedHeight + insets.top;
   const travel = height - barHeight;
+  const fadeEnd = travel * 0.6;
+
+  // Read from the scroll events: how far the content has scrolled, and whether the footer has faded out.
+  const offset = useRef(0);
+  const [footerGone, setFooterGone] = useState(false);
+  const { pull, pullHandlers } = usePullStretch(offset);
+  // Past the top: iOS's bounce, or the pull on the other platforms.
+  const overscroll = Animated.subtract(scrollY, pull);
 
   // A pinned header stops scrolling once it has collapsed to its title bar.
   const headerHold = scrollY.interpolate({
@@ -56,10 +67,10 @@ export function CollapsingHeader({
   // The bar rides at the top of the screen while the header collapses to it.
   const barsShift = scrollY.interpolate({ inputRange: [0, travel], outputRange: [0, travel], extrapolate: 'clamp' });
   // Pulling down past the top stretches the background and zooms it.
-  const stretch = scrollY.interpolate({ inputRange: [-height, 0], outputRange: [2, 1], extrapolate: 'clamp' });
-  const stretchShift = scrollY.interpolate({ inputRange: [-height, 0], outputRange: [-height / 2, 0], extrapolate: 'clamp' });
-  const expandedFade = scrollY.interpolate({ inputRange: [0, travel * 0.6], outputRange: [1, 0], extrapolate: 'clamp' });
-  const collapsedFade = scrollY.interpolate({ inputRange: [travel * 0.6, travel], outputRange: [0, 1], extrapolate: 'clamp' });
+  const stretch = overscroll.interpolate({ inputRange: [-height, 0], outputRange: [2, 1], extrapolate: 'clamp' });
+  const stretchShift = overscroll.interpolate({ inputRange: [-height, 0], outputRange: [-height / 2, 0], extrapolate: 'clamp' });
+  const expandedFade = scrollY.interpolate({ inputRange: [0, fadeEnd], outputRange: [1, 0], extrapolate: 'clamp' });
+  const collapsedFade = scrollY.interpolate({ inputRange: [fadeEnd, travel], outputRange: [0, 1], extrapolate: 'clamp' });
 
   return (
     <Animated.ScrollView
@@ -67,41 +78,52 @@ export function CollapsingHeader({
       scrollEventThrottle={16}
       style={styles.screen}
       contentContainerStyle={styles.content}
-      onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true })}
+      onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: true,
+        listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+          offset.current = event.nativeEvent.contentOffset.y;
+          setFooterGone(offset.current >= fadeEnd);
+        },
+      })}
     >
-      <Animated.View style={[styles.header, { height, backgroundColor, transform: [{ translateY: headerHold }] }]}>
-        <Animated.View
-          style={[StyleSheet.absoluteFill, { transform: [{ translateY: stretchShift }, { scale: stretch }] }]}
-          pointerEvents="none"
-        >
-          {background}
+      <Animated.View style={{ transform: [{ translateY: pull }] }} {...pullHandlers}>
+        <Animated.View role="banner" style={[styles.header, { height, backgroundColor, transform: [{ translateY: headerHold }] }]}>
+          <Animated.View
+            style={[StyleSheet.absoluteFill, { transform: [{ translateY: stretchShift }, { scale: stretch }] }]}
+            pointerEvents="none"
+          >
+            <PhoneWidth style={styles.background}>{background}</PhoneWidth>
+          </Animated.View>
+          {title ? (
+            <Animated.Text style={[styles.expandedTitle, { opacity: expandedFade }]} numberOfLines={2} role="heading">
+              {title}
+            </Animated.Text>
+          ) : null}
+          {/* Faded out, the footer can be neither seen, tapped, focused nor heard. */}
+          {footer && !footerGone ? <Animated.View style={[styles.footer, { opacity: expandedFade }]}>{footer}</Animated.View> : null}
+          <Animated.View
+            style={[styles.bar, { paddingTop: insets.top, height: barHeight, transform: [{ translateY: barsShift }] }]}
+            pointerEvents="box-none"
+          >
+            {pinned ? <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor, opacity: collapsedFade }]} /> : null}
+            {leading}
+            <View style={styles.barTitle} pointerEvents="none">
+              {title ? (
+                <Animated.View style={{ opacity: collapsedFade }} importantForAccessibility="no-hide-descendants" aria-hidden>
+                  <Text style={styles.collapsedTitle} numberOfLines={1}>
+                    {title}
+                  </Text>
+                </Animated.View>
+              ) : null}
+            </View>
+            {actions}
+          </Animated.View>
         </Animated.View>
-        {title ? (
-          <Animated.Text style={[styles.expandedTitle, { opacity: expandedFade }]} numberOfLines={2} role="heading">
-            {title}
-          </Animated.Text>
-        ) : null}
-        {footer ? <Animated.View style={[styles.footer, { opacity: expandedFade }]}>{footer}</Animated.View> : null}
-        <Animated.View
-          style={[styles.bar, { paddingTop: insets.top, height: barHeight, transform: [{ translateY: barsShift }] }]}
-          pointerEvents="box-none"
-        >
-          {pinned ? <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor, opacity: collapsedFade }]} /> : null}
-          {leading}
-          <View style={styles.barTitle} pointerEvents="none">
-            {title ? (
-              <Animated.View style={{ opacity: collapsedFade }} importantForAccessibility="no-hide-descendants" aria-hidden>
-                <Text style={styles.collapsedTitle} numberOfLines={1}>
-                  {title}
-                </Text>
-              </Animated.View>
-            ) : null}
-          </View>
-          {actions}
-        </Animated.View>
+        {/* Always scrollable, even when the content is short. */}
+        <View role="main" style={{ minHeight: travel + 1 }}>
+          {children}
+        </View>
       </Animated.View>
-      {/* Always scrollable, even when the content is short. */}
-      <View style={{ minHeight: travel + 1 }}>{children}</View>
     </Animated.ScrollView>
   );
 }
@@ -110,7 +132,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { minHeight: '100%' },
   header: { overflow: 'hidden', zIndex: 1 },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
+  background: { flex: 1 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   barTitle: { flex: 1, justifyContent: 'center' },
   collapsedTitle: { color: colors.onColour, fontSize: fontSizes.barTitle, fontWeight: '500', marginLeft: 8 },
   expandedTitle: {

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DecorativeIcon } from './DecorativeIcon';
 import { PopupMenu, type PopupMenuItem } from './PopupMenu';
-import { colors, fontSizes } from './theme';
+import { menuButtonAria } from './menuButton';
+import { colors, fontSizes, sizes } from './theme';
 
 export type DropdownItem = PopupMenuItem;
 
@@ -13,23 +13,27 @@ type Props = {
   accessibilityLabel: string;
   items: DropdownItem[];
   onSelect: (key: string) => void;
+  /** The item in use, which takes focus as the menu opens. */
+  selectedKey?: string;
   iconSize?: number;
 };
 
 /** A drop-down selector: a field that opens a menu of items. */
-export function Dropdown({ text, accessibilityLabel, items, onSelect, iconSize = 24 }: Props) {
+export function Dropdown({ text, accessibilityLabel, items, onSelect, selectedKey, iconSize = 24 }: Props) {
   return (
     <PopupMenu
+      label={accessibilityLabel}
       items={items}
       onSelect={onSelect}
-      anchor={(open, expanded) => (
-        <TouchableRipple
+      focusKey={selectedKey}
+      anchor={({ ref, open, expanded }) => (
+        <Pressable
+          ref={ref}
           onPress={open}
           role="button"
-          aria-haspopup="menu"
-          accessibilityLabel={accessibilityLabel}
-          aria-expanded={expanded}
-          style={styles.field}
+          aria-label={accessibilityLabel}
+          {...menuButtonAria(expanded)}
+          style={({ pressed }) => [styles.field, pressed && styles.pressed]}
         >
           <View style={styles.fieldRow}>
             <Text style={styles.fieldText} numberOfLines={1}>
@@ -37,14 +41,15 @@ export function Dropdown({ text, accessibilityLabel, items, onSelect, iconSize =
             </Text>
             <DecorativeIcon name="menu-down" size={iconSize} color={colors.mutedText} />
           </View>
-        </TouchableRipple>
+        </Pressable>
       )}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  field: { borderBottomWidth: 1, borderBottomColor: colors.divider, paddingVertical: 6, minWidth: 160 },
+  field: { borderBottomWidth: 1, borderBottomColor: colors.divider, minHeight: sizes.target, justifyContent: 'center', minWidth: 160 },
+  pressed: { opacity: 0.6 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   fieldText: { fontSize: fontSizes.body, color: colors.mutedText, flexShrink: 1 },
 });

@@ -1,27 +1,33 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Button } from 'react-native-paper';
-import { colors, fontSizes } from './theme';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { brandColourText } from './brandColour';
+import { colors, fontSizes, sizes } from './theme';
 
 type Props = { label: string; onPress: () => void; style?: StyleProp<ViewStyle> };
+
+/** The drawn button's height; its target is taller, reaching over the space around it. */
+const drawnHeight = 30;
+/** How far the target reaches past the drawn button, above and below. */
+export const smallButtonReach = (sizes.target - drawnHeight) / 2;
 
 /** A small button in white on the title bars' dark orange, with rounded corners. */
 export function SmallButton({ label, onPress, style }: Props) {
   return (
-    <Button
-      compact
-      mode="contained"
-      buttonColor={colors.button}
-      textColor={colors.onColour}
-      style={[styles.button, style]}
-      labelStyle={styles.label}
-      onPress={onPress}
-    >
-      {label}
-    </Button>
+    <Pressable role="button" onPress={onPress} style={[styles.target, style]}>
+      {({ pressed }) => (
+        <View style={[styles.button, pressed && styles.pressed]}>
+          <Text style={styles.label} numberOfLines={1} {...brandColourText}>
+            {label}
+          </Text>
+        </View>
+      )}
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 6 },
-  label: { fontSize: fontSizes.small, marginVertical: 5, marginHorizontal: 8 },
+  // The target takes no more room than the drawn button.
+  target: { minHeight: sizes.target, minWidth: sizes.target, marginVertical: -smallButtonReach, justifyContent: 'center' },
+  button: { height: drawnHeight, borderRadius: 6, paddingHorizontal: 8, justifyContent: 'center', backgroundColor: colors.button },
+  pressed: { opacity: 0.8 },
+  label: { fontSize: fontSizes.small, color: colors.onColour, fontWeight: '500' },
 });

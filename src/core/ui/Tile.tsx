@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { Card } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageProps } from 'expo-image';
-import { DecorativeImage } from './DecorativeImage';
 import { LinearGradient } from 'expo-linear-gradient';
-import { colors, fontSizes } from './theme';
+import { DecorativeImage } from './DecorativeImage';
+import { brandColourText } from './brandColour';
+import { colors, fontSizes, shadows } from './theme';
 
 type Props = {
   image: ImageProps['source'];
@@ -18,14 +18,24 @@ type Props = {
   layout: 'grid' | 'menu';
 };
 
-/** A card with a vertical orange-to-white gradient, an image and a label; the whole tile is tappable. */
+const margin = 4; // a card's usual margin
+
+/**
+ * A card with a vertical orange-to-white gradient, an image and a label: one
+ * button, named by its label, the whole tile its target.
+ */
 export function Tile({ image, label, onPress, width, height, layout }: Props) {
   const grid = layout === 'grid';
-  const margin = 4; // a card's usual margin
   return (
     <View style={{ width, height, padding: margin }}>
-      <Card style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-        <LinearGradient colors={[colors.tileTop, colors.tileBottom]} style={[styles.gradient, { height: height - 2 * margin }]}>
+      <Pressable
+        role="button"
+        aria-label={label}
+        onPress={onPress}
+        android_ripple={{ color: colors.onColour, foreground: true }}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      >
+        <LinearGradient colors={[colors.tileTop, colors.tileBottom]} style={styles.gradient}>
           {grid ? (
             <>
               <View style={styles.centred}>
@@ -41,18 +51,21 @@ export function Tile({ image, label, onPress, width, height, layout }: Props) {
             <View style={styles.menuContent}>
               <DecorativeImage source={image} style={styles.menuImage} contentFit="contain" />
               <View style={styles.menuGap} />
-              <Text style={styles.menuLabel}>{label}</Text>
+              <Text style={styles.menuLabel} {...brandColourText}>
+                {label}
+              </Text>
             </View>
           )}
         </LinearGradient>
-      </Card>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 12, overflow: 'hidden' },
-  gradient: { borderRadius: 12 },
+  card: { flex: 1, borderRadius: 12, boxShadow: shadows.card },
+  pressed: { opacity: 0.85 },
+  gradient: { flex: 1, borderRadius: 12, overflow: 'hidden' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gridImage: { width: 60, height: 60 },
   band: { backgroundColor: colors.surface, paddingVertical: 10, paddingHorizontal: 6 },

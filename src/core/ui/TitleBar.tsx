@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from './BackButton';
-import { colors, fontSizes } from './theme';
+import { brandColourText } from './brandColour';
+import { colors, fontSizes, sizes } from './theme';
 
 type Props = {
   title: string;
@@ -14,17 +15,35 @@ type Props = {
   actions?: ReactNode;
 };
 
-/** The title bar of a pushed screen: back arrow, title, optional actions. */
+/**
+ * The title bar of a pushed screen: back arrow, title, optional actions; the
+ * screen's banner. A bar without a title has no heading.
+ */
 export function TitleBar({ title, color = colors.titleBar, contentColor = colors.onColour, small, actions }: Props) {
+  const insets = useSafeAreaInsets();
   return (
-    <Appbar.Header style={{ backgroundColor: color }}>
+    <View role="banner" style={[styles.bar, { backgroundColor: color, paddingTop: insets.top, height: sizes.titleBar + insets.top }]}>
       <BackButton color={contentColor} />
-      <Appbar.Content title={title} color={contentColor} titleStyle={small ? styles.smallTitle : undefined} />
+      <View style={styles.title}>
+        {title ? (
+          <Text
+            role="heading"
+            numberOfLines={1}
+            style={[styles.titleText, small && styles.smallTitle, { color: contentColor }]}
+            {...(color === colors.titleBar ? brandColourText : null)}
+          >
+            {title}
+          </Text>
+        ) : null}
+      </View>
       {actions}
-    </Appbar.Header>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, zIndex: 1 },
+  title: { flex: 1, marginHorizontal: 12 },
+  titleText: { fontSize: fontSizes.headerTitle },
   smallTitle: { fontSize: fontSizes.large },
 });

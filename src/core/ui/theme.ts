@@ -9,6 +9,7 @@ const palette = {
   blueAccent: '#448AFF',
   redAccent: '#FF5252',
   red100: '#FFCDD2',
+  grey200: '#EEEEEE',
   grey500: '#9E9E9E',
   grey700: '#616161',
   white: '#FFFFFF',
@@ -45,6 +46,19 @@ export const colors = {
   /** Lines between rows, field underlines and controls that cannot be used. */
   divider: palette.grey500,
   disabled: palette.grey500,
+  /** The keyboard focus ring: a dark ring with a light one inside, clear on orange and on white. */
+  focusRing: palette.black,
+  focusRingInner: palette.white,
+  /** Behind the content column of a wide window. */
+  backdrop: palette.grey200,
+  /** The raised buttons' text, dark enough to read on their tinted surface. */
+  raisedButtonText: palette.blue800,
+} as const;
+
+/** Drop shadows of raised surfaces. */
+export const shadows = {
+  card: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+  menu: '0px 4px 12px rgba(0, 0, 0, 0.3)',
 } as const;
 
 /** The type scale. */
@@ -65,6 +79,9 @@ export const fontSizes = {
 
 export const sizes = {
   titleBar: 56,
+  /** The least width and height of anything a finger or pointer has to hit. */
+  target: 48,
+  icon: 24,
   bottomBar: 80,
   loadingImage: 40,
   space: 16,

@@ -1,0 +1,33 @@
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from './theme';
+import './webFrame';
+
+/** A phone-to-tablet width: a wider window shows the column centred. */
+const columnWidth = 720;
+/** The widest phones. */
+const phoneWidth = 430;
+
+export function ContentColumn({ ref, children }: { ref?: Ref<View>; children: ReactNode }) {
+  return (
+    <View style={styles.window}>
+      <View ref={ref} style={styles.column}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+export function useColumnWidth(): number {
+  return Math.min(useWindowDimensions().width, columnWidth);
+}
+
+export function PhoneWidth({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+  return <View style={[style, styles.phone]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: colors.backdrop },
+  column: { flex: 1, width: '100%', maxWidth: columnWidth, alignSelf: 'center', backgroundColor: colors.surface },
+  phone: { width: '100%', maxWidth: phoneWidth, alignSelf: 'center' },
+});

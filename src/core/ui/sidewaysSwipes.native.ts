@@ -1,0 +1,4 @@
+import type { ViewStyle } from 'react-native';
+
+/** Native pagers own their gestures. */
+export const sidewaysSwipes: ViewStyle = {};

@@ -1,0 +1,15 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+/** The part of a screen's navigation that tells when the screen comes to the top. */
+export type ScreenNavigation = {
+  isFocused(): boolean;
+  addListener(event: 'focus', callback: () => void): () => void;
+};
+
+/**
+ * Focus follows the user: a screen that comes to the top for the first time
+ * puts focus on its title (or its main area when it has none); one uncovered
+ * again by back hands it to the control that was focused when it was left.
+ */
+export declare function useScreenFocus(navigation: ScreenNavigation, screen: RefObject<View | null>): void;

@@ -1,0 +1,47 @@
+import { useEffect, type RefObject } from 'react';
+import type { View } from 'react-native';
+import type { ScreenNavigation } from './useScreenFocus';
+
+/** The first screen of the page is not opened by the user: focus stays where the browser puts it. */
+let pageShown = false;
+
+export function useScreenFocus(navigation: ScreenNavigation, screen: RefObject<View | null>): void {
+  useEffect(() => {
+    // On the web a View's ref is its DOM element.
+    const element = screen.current as unknown as HTMLElement | null;
+    if (!element) return;
+    let lastFocused: HTMLElement | null = null;
+    let frame = 0;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused = event.target;
+    };
+    // Once the screen shows: the stack draws it in the same frame as it reports it.
+    const arrive = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        if (lastFocused?.isConnected && element.contains(lastFocused)) {
+          lastFocused.focus();
+          if (document.activeElement === lastFocused) return;
+        }
+        if (pageShown) focusStart(element);
+        pageShown = true;
+      });
+    };
+    element.addEventListener('focusin', remember);
+    const unsubscribe = navigation.addListener('focus', arrive);
+    if (navigation.isFocused()) arrive();
+    return () => {
+      unsubscribe();
+      cancelAnimationFrame(frame);
+      element.removeEventListener('focusin', remember);
+    };
+  }, [navigation, screen]);
+}
+
+/** The screen's title, or its main area: where a screen reader starts reading. */
+function focusStart(screen: HTMLElement) {
+  const start = screen.querySelector<HTMLElement>('h1, [role="heading"]') ?? screen.querySelector<HTMLElement>('main, [role="main"]');
+  if (!start) return;
+  if (!start.hasAttribute('tabindex')) start.setAttribute('tabindex', '-1');
+  start.focus({ preventScroll: true });
+}
