@@ -11,9 +11,9 @@ import { displayDate, isCurrent, isUpcoming } from './date_time_extension';
 import { fetchUser, type ListedConference } from './fetchUser';
 import { ConferencePicture } from './ConferencePicture';
 
-/** `_UpcomingConferenceState` */
+/** The upcoming page's state: its pending list of conferences still to come. */
 const useUpcomingConferenceState = () => usePendingResult((signal) => fetchUser(isUpcoming, signal));
-/** `_CurrentConferenceState` */
+/** The current page's state: its pending list of running conferences. */
 const useCurrentConferenceState = () => usePendingResult((signal) => fetchUser(isCurrent, signal));
 
 /** The loading view (which stays if the list never arrives), the cards, or the unavailable view when nothing is listed. */

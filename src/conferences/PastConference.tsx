@@ -10,7 +10,7 @@ import { displayDate } from './date_time_extension';
 import { fetchAlbum, type Album } from './PastConferenceModel';
 import { ConferencePicture } from './ConferencePicture';
 
-/** `_PastConferencesState`: the started conferences; a result of nothing (any failure) is still waiting. */
+/** The past page's state: the started conferences; a result of nothing (any failure) is still waiting. */
 function usePastConferencesState(): Pending<Album[]> {
   const pending = usePendingResult((signal) => fetchAlbum(signal));
   if (pending.state !== 'done') return pending;

@@ -19,7 +19,7 @@ const tickBoxes: readonly TranslationKey[] = ['exhibition', 'fee_members', 'fiel
 /** Shown unselected and disabled: they never change. */
 const optionButtons: readonly TranslationKey[] = ['fee_affiliates', 'leisure_trip'];
 
-/** `_RegisterConferenceState`: the typed texts and the ticks, for as long as the form is open. */
+/** The registration form's state: the typed texts and the ticks, for as long as the form is open. */
 function useRegisterConferenceState() {
   const [texts, setTexts] = useState<Record<Field, string>>({ firstName: '', lastName: '', email: '', phone: '' });
   const [ticked, setTicked] = useState<readonly boolean[]>(tickBoxes.map(() => false));

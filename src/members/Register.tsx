@@ -62,7 +62,7 @@ export function UserLogin() {
   );
 }
 
-/** `_UserLoginState`: the first and last name holders; nothing reads them. */
+/** The become-a-member form's state: the first and last name holders; nothing reads them. */
 function useUserLoginState() {
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');

@@ -54,7 +54,7 @@ export function Sub_Member() {
   );
 }
 
-/** `_Sub_MemberState`: the member id as the screen was opened with, and its request. */
+/** The member detail's state: the member id as the screen was opened with, and its request. */
 function useSubMemberState() {
   const { id } = useRouteParams<'Sub_Member'>();
   const albums = usePendingResult((signal) => fetchAlbum(id, signal));

@@ -61,7 +61,7 @@ export function User() {
   );
 }
 
-/** `_UserState`: the code field and the message its validator left at the last press. */
+/** The login screen's state: the code field and the message its validator left at the last press. */
 function useUserState() {
   const [code, setCode] = useState('');
   const [message, setMessage] = useState<ReturnType<typeof validateCode>>(null);

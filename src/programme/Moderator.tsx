@@ -53,7 +53,7 @@ export function Moderator() {
   );
 }
 
-/** `_ModeratorState`: both lists, requested at once, each shown when its own answer arrives. */
+/** The speakers and moderators screen's state: both lists, requested at once, each shown when its own answer arrives. */
 function useModeratorState() {
   const { moderatorId, conferenceId, entryId } = useRouteParams<'Moderator'>();
   const navigation = useStackNavigation();

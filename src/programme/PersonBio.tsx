@@ -51,7 +51,7 @@ export function PersonBio({ title, person, fetchAlbum }: Props) {
   );
 }
 
-/** `_SpeakerBioState` and `_ModeratorBioState`: the pending presentations of the person. */
+/** A biography screen's state: the pending presentations of the person. */
 function usePersonBioState(person: PersonBioParams, fetchAlbum: Props['fetchAlbum']) {
   return usePendingResult((signal) => fetchAlbum(person, signal));
 }

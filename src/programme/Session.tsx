@@ -59,7 +59,7 @@ export function Session() {
   );
 }
 
-/** `_SessionState`: the pending programme, the map's markers and the way on to a session. */
+/** The programme screen's state: the pending programme, the map's markers and the way on to a session. */
 function useSessionState() {
   const { id, title } = useRouteParams<'Session'>();
   const navigation = useStackNavigation();

@@ -95,7 +95,7 @@ export function Home() {
   );
 }
 
-/** `_HomeState`: what the pop-up menu's choice opens. */
+/** The home menu's state: what the pop-up menu's choice opens. */
 function useHomeState() {
   const navigation = useStackNavigation();
   const choiceAction = (value: string) => {
