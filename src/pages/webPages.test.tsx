@@ -1,10 +1,5 @@
-import type { ComponentType } from 'react';
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { _KivoAppLocalizationsDelegate, LocalizationContext } from '../l10n/kivo_app_localization';
+import { renderScreens } from '../../jest/renderScreens';
 import { WebPage } from './WebPage';
 import { IndustryStatistics, LatestCashewPrices, Marlo, NewsLetter, VKP_Alumni, YearlyCashewPrices } from './webPages';
 
@@ -17,25 +12,6 @@ jest.mock('../core/net/settings', () => ({
     alumniUrl: 'https://alumni.kivo.test',
   },
 }));
-
-const Stack = createNativeStackNavigator();
-
-async function renderScreen(component: ComponentType, languageCode: 'en' | 'fr') {
-  const localization = await _KivoAppLocalizationsDelegate.load({ languageCode, countryCode: languageCode === 'en' ? 'US' : 'FR' });
-  await renderAsync(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <PaperProvider>
-        <LocalizationContext.Provider value={localization}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="page" component={component} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </LocalizationContext.Provider>
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
-}
 
 describe.each([
   ['en', 'Back', 'Prices by country', 'Yearly prices', 'Industry statistics', 'Newsletter', 'Knowledge hub', 'Alumni'],
@@ -59,7 +35,7 @@ describe.each([
     [Marlo, titles[4], 'https://hub.kivo.test/'],
     [VKP_Alumni, titles[5], 'https://alumni.kivo.test/alumni/'],
   ])(`%p is titled "%s" and opens %s`, async (component, title, address) => {
-    await renderScreen(component, languageCode);
+    await renderScreens([{ name: 'LatestCashewPrices', component }], languageCode);
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
     expect(screen.getByRole('button', { name: back })).toBeTruthy();
     const view = screen.getByTestId('webview');
