@@ -79,6 +79,28 @@ test.describe('settings', () => {
     await expectHomeIn(page, 'fr');
   });
 
+  test('with site storage blocked: starts in English and switches to French for the run', async ({ page }) => {
+    // What a browser set to block site data does: reading localStorage throws.
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get: () => {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    });
+    await openApp(page);
+    await expectHomeIn(page, 'en');
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Change language' }).click();
+    await page.getByRole('menuitemradio', { name: 'Français' }).click();
+    await expect(page.getByRole('heading', { name: 'Paramètres' })).toBeVisible();
+    await page.getByRole('button', { name: 'Changer de langue' }).click();
+    await expect(page.getByRole('menuitemradio', { name: 'Français' })).toHaveAttribute('aria-checked', 'true');
+    await page.getByRole('button', { name: 'Close menu' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectHomeIn(page, 'fr');
+  });
+
   test('picking the language in use changes nothing and keeps it saved', async ({ page }) => {
     await openApp(page);
     await openSettings(page);

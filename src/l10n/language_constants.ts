@@ -18,14 +18,15 @@ export function _locale(languageCode: string): Locale {
 }
 
 // Storage that the browser blocks throws (a SecurityError): the app then starts
-// in English and a pick holds for the run.
+// in English, and a pick holds for the run.
+let pickedThisRun: string | null = null;
 
 export async function getLocale(): Promise<Locale> {
-  let saved: string | null = null;
+  let saved: string | null;
   try {
     saved = await AsyncStorage.getItem(languageCodeKey);
   } catch {
-    // unreadable: nothing saved
+    saved = pickedThisRun;
   }
   return _locale(saved ?? 'en');
 }
@@ -40,6 +41,7 @@ export function savedLocaleNow(): Locale | undefined {
 }
 
 export async function setLocale(languageCode: string): Promise<Locale> {
+  pickedThisRun = languageCode;
   try {
     await AsyncStorage.setItem(languageCodeKey, languageCode);
   } catch {
