@@ -169,8 +169,8 @@ function getBody(loading: boolean, shownList: readonly MemberEntry[], noResults:
       renderItem={({ item }) => <MemberCardView entry={item} />}
       // Every row has the same height, so the list knows its whole length at once.
       getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
-      initialNumToRender={12}
-      maxToRenderPerBatch={12}
+      initialNumToRender={11}
+      maxToRenderPerBatch={6}
       windowSize={3}
     />
   );

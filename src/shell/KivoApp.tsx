@@ -7,6 +7,7 @@ import { getLocale, savedLocaleNow, type Locale } from '../l10n/language_constan
 import { _KivoAppLocalizationsDelegate, canonicalLanguage, KivoAppLocalization, LocalizationContext } from '../l10n/kivo_app_localization';
 import { useDocumentLanguage } from './documentLanguage';
 import { KivoAppContext } from './useKivoApp';
+import { takeOverPrerenderedHome } from './prerenderedHome';
 import { linking, loadScreens, RouteStack } from './routes';
 import { colors } from '../core/ui/theme';
 
@@ -69,7 +70,7 @@ function Frame({ localization }: { localization: KivoAppLocalization }) {
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
       <LocalizationContext.Provider value={localization}>
-        <NavigationContainer linking={linking} documentTitle={{ formatter: () => appTitle }}>
+        <NavigationContainer linking={linking} documentTitle={{ formatter: () => appTitle }} onReady={takeOverPrerenderedHome}>
           <StatusBar style="light" />
           <RouteStack />
         </NavigationContainer>

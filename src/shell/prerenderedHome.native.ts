@@ -1,0 +1,2 @@
+/** Phones start from the app itself; there is no page to take over. */
+export function takeOverPrerenderedHome(): void {}
