@@ -16,7 +16,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     // Playwright reads a fixture's dependencies from its pattern; this one has none.
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const service = await startService(0);
+      // Its answers name the built address (pictures, logos), which the page's policy allows.
+      const service = await startService(0, { publicUrl: builtServiceUrl });
       await use(service);
       await service.close();
     },

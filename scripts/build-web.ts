@@ -1,9 +1,13 @@
-// `npm run build:web`: the static web build in dist/ (or --output-dir DIR),
-// with the home menu painted from index.html itself; any other arguments go
+// `npm run build:web`: the static web build in dist/ (or --output-dir DIR):
+// Expo's export, then the home menu painted from index.html, the manifest,
+// the service worker and the Content-Security-Policy. Any other arguments go
 // to `expo export`.
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, chromiumPath } from './chromium';
 import { prerenderHome } from './prerender';
+import { writeHead, writeManifest, writeServiceWorker } from './webApp';
 
 async function main() {
   const args = process.argv.slice(2);
@@ -11,7 +15,16 @@ async function main() {
   const outputDir = path.resolve(outputAt >= 0 ? args[outputAt + 1] : 'dist');
 
   execFileSync('npx', ['expo', 'export', '--platform', 'web', ...args], { stdio: 'inherit' });
-  await prerenderHome(outputDir);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
+  try {
+    const { inlineScript } = await prerenderHome(outputDir, browser);
+    await writeManifest(outputDir, browser);
+    writeHead(outputDir, [inlineScript]);
+    // Last: the worker keeps the files as they now are.
+    writeServiceWorker(outputDir);
+  } finally {
+    await browser.close();
+  }
   console.log(`Web build in ${outputDir}`);
 }
 

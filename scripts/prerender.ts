@@ -5,8 +5,7 @@
 // copy once its own home menu shows the same (src/shell/prerenderedHome.web.ts).
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
-import { chromiumArgs, chromiumPath } from './chromium';
+import type { Browser } from 'playwright-core';
 import { serveWeb } from './serve-web';
 
 const languages = ['en', 'fr'] as const;
@@ -59,9 +58,8 @@ const copyStyle = '#kivo-home{position:fixed;top:0;right:0;bottom:0;left:0;z-ind
 /** The inline script that index.html now carries (its hash goes into the page's policy). */
 export type Prerendered = { inlineScript: string };
 
-export async function prerenderHome(dir: string): Promise<Prerendered> {
+export async function prerenderHome(dir: string, browser: Browser): Promise<Prerendered> {
   const site = await serveWeb(0, dir);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
   try {
     const captures = new Map<string, Capture[]>();
     for (const language of languages) {
@@ -85,7 +83,6 @@ export async function prerenderHome(dir: string): Promise<Prerendered> {
     writeFileSync(indexPath, html);
     return { inlineScript };
   } finally {
-    await browser.close();
     await site.close();
   }
 }

@@ -6,6 +6,11 @@ import type { HttpBindings } from '@hono/node-server';
 export type ServiceOptions = {
   /** How many members the directory lists; the hand-written sample when absent. */
   members?: number;
+  /**
+   * The address the answers name the service by (its pictures and logos),
+   * when the app reaches it through another one, as the browser tests do.
+   */
+  publicUrl?: string;
 };
 
 export type ServiceEnv = { Bindings: HttpBindings };

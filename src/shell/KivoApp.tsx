@@ -8,6 +8,7 @@ import { _KivoAppLocalizationsDelegate, canonicalLanguage, KivoAppLocalization, 
 import { useDocumentLanguage } from './documentLanguage';
 import { KivoAppContext } from './useKivoApp';
 import { takeOverPrerenderedHome } from './prerenderedHome';
+import { registerServiceWorker } from './serviceWorker';
 import { linking, loadScreens, RouteStack } from './routes';
 import { colors } from '../core/ui/theme';
 
@@ -66,7 +67,7 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
 
 function Frame({ localization }: { localization: KivoAppLocalization }) {
   useDocumentLanguage(localization.locale.languageCode);
-  useLoadScreensWhenIdle();
+  useWorkWhenIdle();
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
       <LocalizationContext.Provider value={localization}>
@@ -79,10 +80,16 @@ function Frame({ localization }: { localization: KivoAppLocalization }) {
   );
 }
 
-/** Once the home menu is up and the page is idle, the other screens load, so a tap finds them ready. */
-function useLoadScreensWhenIdle() {
+/**
+ * Once the home menu is up and the page is idle, the other screens load, so a
+ * tap finds them ready, and the web build's worker starts keeping its files.
+ */
+function useWorkWhenIdle() {
   useEffect(() => {
-    const load = () => loadScreens().catch(() => {});
+    const load = () => {
+      loadScreens().catch(() => {});
+      registerServiceWorker();
+    };
     if (typeof requestIdleCallback !== 'function') {
       const timer = setTimeout(load, 0);
       return () => clearTimeout(timer);
