@@ -14,7 +14,10 @@ async function main() {
   const outputAt = args.indexOf('--output-dir');
   const outputDir = path.resolve(outputAt >= 0 ? args[outputAt + 1] : 'dist');
 
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', ...args], { stdio: 'inherit' });
+  // Expo's tree shaking drops the exports the app does not use (16 kB gzipped at start-up) for
+  // about twice the bundling time.
+  const treeShaking = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', ...args], { stdio: 'inherit', env: { ...process.env, ...treeShaking } });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
   try {
     const { inlineScript } = await prerenderHome(outputDir, browser);
