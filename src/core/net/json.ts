@@ -29,8 +29,35 @@ export function isJsonObject(value: JsonValue | undefined): value is JsonObject 
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonDecimal);
 }
 
-/** Parses a complete JSON text; throws JsonSyntaxError on anything else. */
+/**
+ * Parses a complete JSON text; throws JsonSyntaxError on anything else. The
+ * platform's parser is several times faster (a large member list is mostly
+ * strings) and reads the same values wherever the text holds no number, the
+ * one place where the two differ; the reader below reads the rest.
+ */
 export function parseJson(text: string): JsonValue {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return readJson(text); // for the failure with its position
+  }
+  return holdsNumber(value) ? readJson(text) : (value as JsonValue);
+}
+
+/** Whether a value from JSON.parse holds a number anywhere; without recursion, as deep as it is nested. */
+function holdsNumber(value: unknown): boolean {
+  const pending = [value];
+  while (pending.length > 0) {
+    const next = pending.pop();
+    if (typeof next === 'number') return true;
+    if (typeof next === 'object' && next !== null)
+      for (const member of Array.isArray(next) ? next : Object.values(next)) pending.push(member);
+  }
+  return false;
+}
+
+function readJson(text: string): JsonValue {
   let at = 0;
 
   const fail = (message: string): never => {
