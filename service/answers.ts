@@ -18,5 +18,10 @@ export type ServiceApp = Hono<ServiceEnv>;
 
 /** JSON as the real service sends it: no charset in the content type (JSON is UTF-8). */
 export function jsonAnswer(c: Context<ServiceEnv>, value: unknown, status = 200): Response {
-  return c.body(JSON.stringify(value), status as 200, { 'Content-Type': 'application/json' });
+  return jsonTextAnswer(c, JSON.stringify(value), status);
+}
+
+/** `jsonAnswer` of a value already written as JSON text. */
+export function jsonTextAnswer(c: Context<ServiceEnv>, text: string, status = 200): Response {
+  return c.body(text, status as 200, { 'Content-Type': 'application/json' });
 }
