@@ -171,7 +171,7 @@ function getBody(loading: boolean, shownList: readonly MemberEntry[], noResults:
       getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
       initialNumToRender={11}
       maxToRenderPerBatch={6}
-      windowSize={3}
+      windowSize={2.5}
     />
   );
 }

@@ -12,10 +12,26 @@ function picturesShown(element: Element): number {
   return [...element.querySelectorAll('img')].filter((image) => image.complete && image.naturalWidth > 0).length;
 }
 
-function elementAt(root: Element, path: number[]): Element | null {
-  let element: Element | null = root;
-  for (const index of path) element = element?.children[index] ?? null;
+/** The element at `path` below `root`, or the deepest one on the way (a picture not drawn yet). */
+function elementAt(root: Element, path: number[]): Element {
+  let element = root;
+  for (const index of path) {
+    const child = element.children[index];
+    if (!child) break;
+    element = child;
+  }
   return element;
+}
+
+export function prerenderedHomeShown(): boolean {
+  return document.getElementById('kivo-home') !== null;
+}
+
+/** The tap that landed on the copy, if one did, taken once. */
+function takeTap(): number[] | undefined {
+  const tap = (window as PrerenderWindow).__kivoTap;
+  delete (window as PrerenderWindow).__kivoTap;
+  return tap;
 }
 
 export function takeOverPrerenderedHome(): void {
@@ -25,11 +41,11 @@ export function takeOverPrerenderedHome(): void {
   const started = performance.now();
   const wanted = picturesShown(copy);
   const takeOver = () => {
-    if (picturesShown(root) < wanted && performance.now() - started < patienceMs) return requestAnimationFrame(takeOver);
+    // A tap is on its way to another screen: it does not wait for the home menu's pictures.
+    const tap = takeTap();
+    if (!tap && picturesShown(root) < wanted && performance.now() - started < patienceMs) return requestAnimationFrame(takeOver);
     copy.remove();
-    const tap = (window as PrerenderWindow).__kivoTap;
-    delete (window as PrerenderWindow).__kivoTap;
-    if (tap) (elementAt(root, tap) as HTMLElement | null)?.click();
+    if (tap) (elementAt(root, tap) as HTMLElement).click();
   };
   takeOver();
 }
