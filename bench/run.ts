@@ -1,25 +1,32 @@
 // Performance figures of the web build, measured in headless Chromium against
 // the stand-in service. Prints a table of medians, or one JSON object with
-// --json. Everything runs on loopback and stops by itself.
+// --json. With --baseline DIR it also measures DIR, a web build of another
+// version made for the same service address, in the same run, and prints the
+// two side by side. Everything runs on loopback and stops by itself.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 import { serveWeb, type RunningSite } from '../scripts/serve-web';
 import { startService, type RunningService } from '../service/serve';
 import { generatedMembers } from '../service/data/members';
 import { writeFloorPage } from './floor';
+import { bundleByPackage, startupScripts } from './bundleByPackage';
 
-const runs = 5;
+// KIVO_BENCH_RUNS lowers the runs for a quick look at the figures.
+const runs = Number(process.env.KIVO_BENCH_RUNS ?? 5);
+const openRuns = Math.min(runs, 3);
 const memberCount = 10_000;
+const bigMemberCount = 50_000;
 const searchText = 'ca';
 const searchCountry = 'Ghana';
 const viewport = { width: 412, height: 860 };
-const overallLimitMs = 10 * 60_000;
+const overallLimitMs = 20 * 60_000;
 const pageTimeoutMs = 60_000;
+const scrollLimitMs = 10_000;
 
 // The web build has the service address built in, so the bench service keeps one port.
 const servicePort = Number(process.env.KIVO_BENCH_SERVICE_PORT ?? 4390);
@@ -30,13 +37,39 @@ const buildDir = path.join(benchDir, 'dist');
 const english: Record<string, string> = JSON.parse(readFileSync(path.join(repo, 'lib/l10n/app_en.arb'), 'utf8'));
 const tileLabels = ['conferences', 'brevinotes', 'mis', 'members', 'cashewSchool', 'vkp_alumni'].map((key) => english[key]);
 
+/** What shows that a screen is drawn: its title, or a control with this name where it has none. */
+type ScreenShown = { heading: string; label?: undefined } | { heading?: undefined; label: string };
+
+/** The screens opened from the home menu: the control that opens each, and what shows it is drawn. */
+const homeScreens: ReadonlyArray<{ screen: string; opener: { label: string } | { menuItem: string }; shown: ScreenShown }> = [
+  { screen: 'Conference', opener: { label: english.conferences }, shown: { heading: english.conferences } },
+  { screen: 'NewsLetter', opener: { label: english.brevinotes }, shown: { heading: english.brevinotes } },
+  { screen: 'Mis', opener: { label: english.mis }, shown: { heading: english.mis } },
+  { screen: 'Members', opener: { label: english.members }, shown: { heading: english.members } },
+  { screen: 'Marlo', opener: { label: english.cashewSchool }, shown: { heading: english.cashewSchool } },
+  { screen: 'VKP_Alumni', opener: { label: english.vkp_alumni }, shown: { heading: english.vkp_alumni } },
+  { screen: 'UserLogin', opener: { label: english.become_a_member }, shown: { heading: english.become_a_member } },
+  { screen: 'User', opener: { menuItem: english.login }, shown: { label: english.enter_code } },
+  { screen: 'Settings', opener: { menuItem: english.setting_title }, shown: { heading: english.setting_title } },
+];
+
 type Figures = {
   initial_js_gzip_kb: number;
   home_ms: number;
   floor_ms: number;
   home_floor_ratio: number;
+  home_usable_ms: number;
+  home_usable_floor_ratio: number;
+  home_repeat_ms: number;
+  home_repeat_floor_ratio: number;
   search_10k_ms: number;
+  directory_first_card_10k_ms: number;
+  directory_first_card_50k_ms: number;
+  heap_50k_mb: number;
+  /** null: the last card was not reached within the limit. */
+  scroll_to_end_10k_ms: number | null;
   cards_in_page: number;
+  first_open_ms: Record<string, number>;
 };
 
 const median = (values: number[]) => {
@@ -52,7 +85,7 @@ function buildWeb(serviceUrl: string) {
   // later; a cache of our own per address keeps the build right and others' builds untouched.
   const cache = path.join(benchDir, `metro-${new URL(serviceUrl).port}`);
   mkdirSync(cache, { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
+  execFileSync('npm', ['run', '-s', 'build:web', '--', '--output-dir', buildDir, '--source-maps'], {
     cwd: repo,
     env: { ...process.env, KIVO_SERVICE_URL: serviceUrl, TMPDIR: cache, CI: '1', EXPO_OFFLINE: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -61,45 +94,182 @@ function buildWeb(serviceUrl: string) {
 }
 
 /** The scripts that index.html loads, gzipped, in kB. */
-function initialJsGzipKb(): number {
-  const html = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
-  if (scripts.length === 0) throw new Error(`No script in ${buildDir}/index.html; files: ${readdirSync(buildDir).join(', ')}`);
-  const bytes = scripts.reduce((sum, src) => sum + gzipSync(readFileSync(path.join(buildDir, src.replace(/^\//, '')))).length, 0);
+function initialJsGzipKb(dir: string): number {
+  const bytes = startupScripts(dir).reduce((sum, script) => sum + gzipSync(readFileSync(script)).length, 0);
   return round(bytes / 1024);
 }
 
 /**
- * Milliseconds from navigation start to the first frame after every home tile
- * is in the page with a size. Runs before the page's own scripts; kept as text
- * so that it reaches the browser exactly as written.
+ * Resolves `window.__drawnAt` with the time of the first frame after every
+ * element matching `labels` (by accessible name) is in the page with a size.
+ * Runs before the page's own scripts; kept as text so that it reaches the
+ * browser exactly as written.
  */
-const watchHomeDrawn = (labels: string[]) => `
+const watchDrawn = (labels: string[]) => `
   window.__drawnAt = new Promise((resolve) => {
     const labels = ${JSON.stringify(labels)};
-    const observer = new MutationObserver(() => {
+    const check = () => {
       const drawn = labels.every((label) => {
-        const tile = document.querySelector('[aria-label="' + CSS.escape(label) + '"]');
-        return tile !== null && tile.getBoundingClientRect().height > 0;
+        const element = document.querySelector('[aria-label="' + CSS.escape(label) + '"]');
+        return element !== null && element.getBoundingClientRect().height > 0;
       });
       if (!drawn) return;
       observer.disconnect();
       requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
-    });
+    };
+    const observer = new MutationObserver(check);
     observer.observe(document, { childList: true, subtree: true, attributes: true });
   });
 `;
 
-async function timeToHome(browser: Browser, url: string): Promise<number> {
+/** Helpers for the page, installed before its own scripts as `window.__bench`. */
+const pageHelpers = `
+  window.__bench = {
+    // The first frame after a heading with this text (or an element with this label) is drawn.
+    screenDrawn: ({ heading, label }) => new Promise((resolve) => {
+      const check = () => {
+        const shown = heading
+          ? [...document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')].find((element) => element.textContent === heading)
+          : document.querySelector('[aria-label="' + CSS.escape(label) + '"]');
+        if (!shown || shown.getBoundingClientRect().height === 0) return;
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+      check();
+    }),
+    // Drags the scroll bar to the bottom every frame until the card starting with \`last\` is painted.
+    scrollToEnd: (element, last, limit) => new Promise((resolve) => {
+      const scroller = window.__bench.scrollerOf(element);
+      const started = performance.now();
+      const step = () => {
+        const lastCard = [...document.querySelectorAll('[data-testid="member-card"]')].find((card) => card.textContent.startsWith(last));
+        if (lastCard && lastCard.getBoundingClientRect().height > 0) return requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started)));
+        if (performance.now() - started > limit) return resolve(null);
+        scroller.scrollTop = scroller.scrollHeight;
+        requestAnimationFrame(step);
+      };
+      step();
+    }),
+    // The scroll area around an element.
+    scrollerOf: (element) => {
+      let scroller = element;
+      while (!['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+      return scroller;
+    },
+  };
+`;
+type PageHelpers = {
+  screenDrawn(shown: ScreenShown): Promise<number>;
+  scrollerOf(element: Element): HTMLElement;
+  scrollToEnd(element: Element, last: string, limit: number): Promise<number | null>;
+};
+
+/** A figure that never comes stops the bench with the name of what it waited for. */
+function within<T>(what: string, promise: Promise<T>): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`Waited ${pageTimeoutMs / 1000} s for ${what}`)), pageTimeoutMs);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+const drawnAt = (page: Page, what: string) =>
+  within(
+    what,
+    page.evaluate(() => (window as unknown as { __drawnAt: Promise<number> }).__drawnAt),
+  );
+
+async function inContext<T>(browser: Browser, work: (page: Page, context: BrowserContext) => Promise<T>): Promise<T> {
   const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
-    await page.addInitScript({ content: watchHomeDrawn(tileLabels) });
-    await page.goto(url, { timeout: pageTimeoutMs });
-    return await page.evaluate(() => (window as unknown as { __drawnAt: Promise<number> }).__drawnAt);
+    page.setDefaultTimeout(pageTimeoutMs);
+    await page.addInitScript({ content: pageHelpers });
+    return await work(page, context);
   } finally {
     await context.close();
   }
+}
+
+/** Navigation → the home menu drawn, in a fresh context. */
+function timeToHome(browser: Browser, url: string): Promise<number> {
+  return inContext(browser, async (page) => {
+    await page.addInitScript({ content: watchDrawn(tileLabels) });
+    await page.goto(url, { timeout: pageTimeoutMs });
+    return drawnAt(page, `the home menu at ${url}`);
+  });
+}
+
+/**
+ * Navigation → the market information menu drawn, its home tile tapped the
+ * moment it is in the page. An app that loses the tap gets it again every
+ * 250 ms, as a user would tap again.
+ */
+function timeToUsable(browser: Browser, url: string): Promise<number> {
+  return inContext(browser, async (page) => {
+    await page.addInitScript({
+      content: `
+        const tapTile = () => {
+          if (document.querySelector('[aria-label="${english.country_cashew_prices}"]')) return;
+          const tile = document.querySelector('[aria-label="${english.mis}"]');
+          const box = tile && tile.getBoundingClientRect();
+          if (box && box.height > 0) {
+            // Where a finger lands: the innermost element at the tile's centre.
+            document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2).click();
+            setTimeout(tapTile, 250);
+          } else requestAnimationFrame(tapTile);
+        };
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector('[aria-label="${english.mis}"]')) return;
+          observer.disconnect();
+          tapTile();
+        }).observe(document, { childList: true, subtree: true });
+        ${watchDrawn([english.country_cashew_prices])}`,
+    });
+    await page.goto(url, { timeout: pageTimeoutMs });
+    return drawnAt(page, 'the market information menu');
+  });
+}
+
+/** A second visit: the first one done and settled (its service worker, if any, ready), then the home menu again. */
+function timeToHomeAgain(browser: Browser, url: string): Promise<number> {
+  return inContext(browser, async (page) => {
+    await page.goto(url, { timeout: pageTimeoutMs });
+    await page.getByRole('button', { name: tileLabels[0], exact: true }).waitFor();
+    await page.evaluate(async () => {
+      if (!('serviceWorker' in navigator) || !navigator.serviceWorker.getRegistration) return;
+      if (!(await navigator.serviceWorker.getRegistration())) return;
+      await navigator.serviceWorker.ready;
+    });
+    await page.waitForTimeout(500);
+    await page.addInitScript({ content: watchDrawn(tileLabels) });
+    await page.goto(url, { timeout: pageTimeoutMs });
+    return drawnAt(page, 'the home menu on a second visit');
+  });
+}
+
+/** From the home menu at rest: the opener pressed → the screen's title drawn. */
+function timeToOpen(browser: Browser, url: string, target: (typeof homeScreens)[number]): Promise<number> {
+  return inContext(browser, async (page) => {
+    await page.goto(url, { timeout: pageTimeoutMs });
+    await page.getByRole('button', { name: tileLabels[0], exact: true }).waitFor();
+    await page.waitForTimeout(1000);
+    let opener = page.getByRole('button', { name: 'label' in target.opener ? target.opener.label : '', exact: true }).first();
+    if ('menuItem' in target.opener) {
+      await page.getByRole('button', { name: 'More options' }).click();
+      opener = page.getByRole('menuitem', { name: target.opener.menuItem, exact: true });
+    }
+    await opener.waitFor();
+    const shown = page.evaluate((shown) => {
+      let pressedAt = 0;
+      addEventListener('pointerdown', () => (pressedAt = performance.now()), { capture: true, once: true });
+      return (window as unknown as { __bench: PageHelpers }).__bench.screenDrawn(shown).then((at) => at - pressedAt);
+    }, target.shown);
+    await opener.click();
+    return within(`the ${target.screen} screen`, shown);
+  });
 }
 
 const cardCount = (page: Page) => page.locator('[data-testid="member-card"]').count();
@@ -115,12 +285,29 @@ function expectedFirstMatch(): string {
   return match.Organization_Name;
 }
 
-/** One fresh directory of 10,000 members: the search press timed, the cards counted. */
-async function directoryRun(browser: Browser, siteUrl: string, firstMatch: string): Promise<{ searchMs: number; cards: number }> {
-  const context = await browser.newContext({ viewport });
-  try {
-    const page = await context.newPage();
-    page.setDefaultTimeout(pageTimeoutMs);
+/** Deep link to the directory: navigation → the first card painted. */
+function timeToFirstCard(browser: Browser, url: string): Promise<number> {
+  return inContext(browser, async (page) => {
+    await page.addInitScript({
+      content: `
+        window.__drawnAt = new Promise((resolve) => {
+          const observer = new MutationObserver(() => {
+            const card = document.querySelector('[data-testid="member-card"]');
+            if (!card || card.getBoundingClientRect().height === 0) return;
+            observer.disconnect();
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+          });
+          observer.observe(document, { childList: true, subtree: true });
+        });`,
+    });
+    await page.goto(`${url}/Members`, { timeout: pageTimeoutMs });
+    return drawnAt(page, 'the first member card');
+  });
+}
+
+/** One fresh directory: the cards counted while it scrolls, the search press timed. */
+function directoryRun(browser: Browser, siteUrl: string, firstMatch: string): Promise<{ searchMs: number; cards: number }> {
+  return inContext(browser, async (page) => {
     await page.goto(`${siteUrl}/Members`);
     const firstCard = page.locator('[data-testid="member-card"]').first();
     await firstCard.waitFor();
@@ -128,11 +315,7 @@ async function directoryRun(browser: Browser, siteUrl: string, firstMatch: strin
     let cards = await cardCount(page);
     // Cards while the full list scrolls by, a screen at a time.
     for (let step = 0; step < 10; step++) {
-      await firstCard.evaluate((element) => {
-        let scroller = element as HTMLElement;
-        while (!['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement!;
-        scroller.scrollBy(0, 700);
-      });
+      await firstCard.evaluate((element) => (window as unknown as { __bench: PageHelpers }).__bench.scrollerOf(element).scrollBy(0, 700));
       await page.waitForTimeout(150);
       cards = Math.max(cards, await cardCount(page));
     }
@@ -159,72 +342,211 @@ async function directoryRun(browser: Browser, siteUrl: string, firstMatch: strin
       });
     }, firstMatch);
     await searchButtons.nth(1).click();
-    return { searchMs: await done, cards };
-  } finally {
-    await context.close();
-  }
+    return { searchMs: await within('the search result', done), cards };
+  });
 }
 
-async function measure(): Promise<Figures> {
+/**
+ * The scroll bar dragged to the bottom → the last member's card painted. A
+ * list that only knows the height it has drawn so far needs the drag again
+ * and again; null when the last card is not reached within the limit.
+ */
+function scrollToEnd(browser: Browser, siteUrl: string, lastName: string): Promise<number | null> {
+  return inContext(browser, async (page) => {
+    await page.goto(`${siteUrl}/Members`);
+    const firstCard = page.locator('[data-testid="member-card"]').first();
+    await firstCard.waitFor();
+    await page.waitForTimeout(500);
+    return firstCard.evaluate(
+      (element, [last, limit]) =>
+        (window as unknown as { __bench: PageHelpers }).__bench.scrollToEnd(element, last as string, limit as number),
+      [lastName, scrollLimitMs],
+    );
+  });
+}
+
+/** The JS heap with the big directory loaded and scrolled, after a garbage collection, in MB. */
+function heapWithDirectory(browser: Browser, siteUrl: string): Promise<number> {
+  return inContext(browser, async (page) => {
+    await page.goto(`${siteUrl}/Members`);
+    const firstCard = page.locator('[data-testid="member-card"]').first();
+    await firstCard.waitFor();
+    for (let step = 0; step < 5; step++) {
+      await firstCard.evaluate((element) => (window as unknown as { __bench: PageHelpers }).__bench.scrollerOf(element).scrollBy(0, 2000));
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(1000);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize / 1024 / 1024;
+  });
+}
+
+type Site = { name: string; dir: string; site: RunningSite };
+
+async function measureSmallDirectory(browser: Browser, sites: Site[], floorUrl: string) {
+  const firstMatch = expectedFirstMatch();
+  const lastName = generatedMembers(memberCount).at(-1)!.Organization_Name!;
+  const samples = new Map(sites.map(({ name }) => [name, new Map<string, number[]>()]));
+  const add = (site: string, measure: string, value: number) => {
+    const measures = samples.get(site)!;
+    measures.set(measure, [...(measures.get(measure) ?? []), value]);
+  };
+  const floor: number[] = [];
+  const scrolls = new Map<string, Array<number | null>>();
+  // One warm-up of each, so the first figure is not the server's cold start.
+  for (const { site } of sites) await timeToHome(browser, `${site.url}/`);
+  await timeToHome(browser, floorUrl);
+  for (let run = 0; run < runs; run++) {
+    process.stderr.write(`Run ${run + 1} of ${runs}\n`);
+    floor.push(await timeToHome(browser, floorUrl));
+    for (const { name, site } of sites) {
+      add(name, 'home', await timeToHome(browser, `${site.url}/`));
+      add(name, 'usable', await timeToUsable(browser, `${site.url}/`));
+      add(name, 'repeat', await timeToHomeAgain(browser, `${site.url}/`));
+      add(name, 'firstCard', await timeToFirstCard(browser, site.url));
+      const directory = await directoryRun(browser, site.url, firstMatch);
+      add(name, 'search', directory.searchMs);
+      add(name, 'cards', directory.cards);
+      // A list that cannot reach its end once will not the next time either.
+      const scrolled = scrolls.get(name) ?? [];
+      if (scrolled[0] !== null) scrolled.push(await scrollToEnd(browser, site.url, lastName));
+      scrolls.set(name, scrolled);
+    }
+  }
+  for (let run = 0; run < openRuns; run++) {
+    process.stderr.write(`Screens, run ${run + 1} of ${openRuns}\n`);
+    for (const { name, site } of sites) {
+      for (const target of homeScreens) add(name, `open:${target.screen}`, await timeToOpen(browser, `${site.url}/`, target));
+    }
+  }
+  return { samples, floor: median(floor), scrolls };
+}
+
+async function measureBigDirectory(browser: Browser, sites: Site[]) {
+  const figures = new Map<string, { firstCard: number; heap: number }>();
+  for (const { name, site } of sites) {
+    const firstCard: number[] = [];
+    const heap: number[] = [];
+    await timeToFirstCard(browser, site.url);
+    for (let run = 0; run < runs; run++) {
+      process.stderr.write(`${name}: ${bigMemberCount.toLocaleString('en')} members, run ${run + 1} of ${runs}\n`);
+      firstCard.push(await timeToFirstCard(browser, site.url));
+      if (run < 2) heap.push(await heapWithDirectory(browser, site.url));
+    }
+    figures.set(name, { firstCard: median(firstCard), heap: Math.max(...heap) });
+  }
+  return figures;
+}
+
+async function measure(baseline: string | undefined): Promise<Map<string, Figures>> {
   let service: RunningService | undefined;
-  let site: RunningSite | undefined;
   let browser: Browser | undefined;
+  const sites: Site[] = [];
   try {
     service = await startService(servicePort, { members: memberCount });
     process.stderr.write(`Building the web app for ${service.url} into ${buildDir} ...\n`);
     buildWeb(service.url);
     const floorPath = writeFloorPage(buildDir, path.join(repo, 'assets'), { tiles: tileLabels, becomeMember: english.become_a_member });
-    site = await serveWeb(0, buildDir);
+    for (const [name, dir] of [['this', buildDir], ...(baseline ? [['baseline', baseline]] : [])]) {
+      sites.push({ name, dir, site: await serveWeb(0, dir) });
+    }
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
 
-    const home: number[] = [];
-    const floor: number[] = [];
-    const search: number[] = [];
-    const cards: number[] = [];
-    const firstMatch = expectedFirstMatch();
-    // One warm-up of each, so the first figure is not the server's cold start.
-    await timeToHome(browser, `${site.url}/`);
-    await timeToHome(browser, `${site.url}${floorPath}`);
-    for (let run = 0; run < runs; run++) {
-      process.stderr.write(`Run ${run + 1} of ${runs}\n`);
-      home.push(await timeToHome(browser, `${site.url}/`));
-      floor.push(await timeToHome(browser, `${site.url}${floorPath}`));
-      const directory = await directoryRun(browser, site.url, firstMatch);
-      search.push(directory.searchMs);
-      cards.push(directory.cards);
-    }
-    const homeMs = median(home);
-    const floorMs = median(floor);
-    return {
-      initial_js_gzip_kb: initialJsGzipKb(),
-      home_ms: round(homeMs),
-      floor_ms: round(floorMs),
-      home_floor_ratio: round(homeMs / floorMs, 2),
-      search_10k_ms: round(median(search)),
-      cards_in_page: Math.max(...cards),
-    };
+    const small = await measureSmallDirectory(browser, sites, `${sites[0].site.url}${floorPath}`);
+    await service.close();
+    service = await startService(servicePort, { members: bigMemberCount });
+    const big = await measureBigDirectory(browser, sites);
+
+    return new Map(
+      sites.map(({ name, dir }) => {
+        const measures = small.samples.get(name)!;
+        const of = (measure: string) => median(measures.get(measure)!);
+        const scrolls = small.scrolls.get(name)!;
+        const ratio = (value: number) => round(value / small.floor, 2);
+        const figures: Figures = {
+          initial_js_gzip_kb: initialJsGzipKb(dir),
+          home_ms: round(of('home')),
+          floor_ms: round(small.floor),
+          home_floor_ratio: ratio(of('home')),
+          home_usable_ms: round(of('usable')),
+          home_usable_floor_ratio: ratio(of('usable')),
+          home_repeat_ms: round(of('repeat')),
+          home_repeat_floor_ratio: ratio(of('repeat')),
+          search_10k_ms: round(of('search')),
+          directory_first_card_10k_ms: round(of('firstCard')),
+          directory_first_card_50k_ms: round(big.get(name)!.firstCard),
+          heap_50k_mb: round(big.get(name)!.heap),
+          scroll_to_end_10k_ms: scrolls.includes(null) ? null : round(median(scrolls as number[])),
+          cards_in_page: Math.max(...measures.get('cards')!),
+          first_open_ms: Object.fromEntries(homeScreens.map(({ screen }) => [screen, round(of(`open:${screen}`))])),
+        };
+        return [name, figures];
+      }),
+    );
   } finally {
     await browser?.close();
-    await site?.close();
+    for (const { site } of sites) await site.close();
     await service?.close();
   }
 }
 
-function printTable(figures: Figures) {
-  const rows: Array<[string, string]> = [
-    ['initial JS, gzipped', `${figures.initial_js_gzip_kb} kB`],
-    ['navigation → home menu drawn', `${figures.home_ms} ms`],
-    ['floor: static home menu, no JS', `${figures.floor_ms} ms`],
-    ['home / floor', `${figures.home_floor_ratio}×`],
-    [
-      `search press → list painted (${memberCount.toLocaleString('en')} members, "${searchText}" + ${searchCountry})`,
-      `${figures.search_10k_ms} ms`,
-    ],
-    ['member cards in the page, full list shown (most seen)', String(figures.cards_in_page)],
+const targets: Partial<Record<keyof Figures, string>> = {
+  initial_js_gzip_kb: '≤ 180',
+  home_floor_ratio: '≤ 2.0',
+  home_usable_floor_ratio: '≤ 4',
+  home_repeat_floor_ratio: '≤ 1.5',
+  search_10k_ms: '≤ 50',
+  directory_first_card_50k_ms: '≤ 500',
+  heap_50k_mb: '≤ 25',
+  scroll_to_end_10k_ms: '≤ 1,000',
+  cards_in_page: '≤ 40',
+};
+
+function printTable(figures: Map<string, Figures>, dirs: Map<string, string>) {
+  const columns = [...figures.keys()];
+  const value = (name: string, format: (figures: Figures) => string) => format(figures.get(name)!);
+  const ms = (key: keyof Figures) => (f: Figures) => (f[key] === null ? `> ${scrollLimitMs.toLocaleString('en')} ms` : `${f[key]} ms`);
+  const times = (key: keyof Figures) => (f: Figures) => `${f[key]}×`;
+  const rows: Array<[string, keyof Figures | null, (f: Figures) => string]> = [
+    ['initial JS, gzipped (initial_js_gzip_kb)', 'initial_js_gzip_kb', (f) => `${f.initial_js_gzip_kb} kB`],
+    ['navigation → home menu drawn (home_ms)', 'home_ms', ms('home_ms')],
+    ['floor: static home menu, no JS (floor_ms)', 'floor_ms', ms('floor_ms')],
+    ['home / floor', 'home_floor_ratio', times('home_floor_ratio')],
+    ['navigation → a home tile tapped opens its screen (home_usable_ms)', 'home_usable_ms', ms('home_usable_ms')],
+    ['usable / floor', 'home_usable_floor_ratio', times('home_usable_floor_ratio')],
+    ['second visit → home menu drawn (home_repeat_ms)', 'home_repeat_ms', ms('home_repeat_ms')],
+    ['repeat / floor', 'home_repeat_floor_ratio', times('home_repeat_floor_ratio')],
+    [`search press → list painted, ${memberCount.toLocaleString('en')} members (search_10k_ms)`, 'search_10k_ms', ms('search_10k_ms')],
+    ['/Members → first card, 10,000 members', 'directory_first_card_10k_ms', ms('directory_first_card_10k_ms')],
+    ['/Members → first card, 50,000 members', 'directory_first_card_50k_ms', ms('directory_first_card_50k_ms')],
+    ['JS heap, 50,000 members scrolled (heap_50k_mb)', 'heap_50k_mb', (f) => `${f.heap_50k_mb} MB`],
+    ['scroll bar to the bottom → last card, 10,000 members', 'scroll_to_end_10k_ms', ms('scroll_to_end_10k_ms')],
+    ['member cards in the page (most seen)', 'cards_in_page', (f) => String(f.cards_in_page)],
+    ...homeScreens.map(({ screen }): [string, null, (f: Figures) => string] => [
+      `first open: ${screen}`,
+      null,
+      (f) => `${f.first_open_ms[screen]} ms`,
+    ]),
   ];
-  const width = Math.max(...rows.map(([name]) => name.length));
-  console.log(`Medians of ${runs} runs, headless Chromium ${viewport.width}×${viewport.height}\n`);
-  for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);
+  const table = [
+    ['measure', ...columns, 'target'],
+    ...rows.map(([label, key, format]) => [label, ...columns.map((name) => value(name, format)), (key && targets[key]) ?? '']),
+  ];
+  const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));
+  console.log(`Medians of ${runs} runs (screens: ${openRuns}), headless Chromium ${viewport.width}×${viewport.height}\n`);
+  for (const row of table)
+    console.log(row.map((cell, column) => (column === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[column]))).join('  '));
+  for (const name of columns) {
+    console.log(`\nStart-up scripts of ${name}, by package (gzipped, each package on its own):`);
+    const scripts = startupScripts(dirs.get(name)!);
+    if (!scripts.every((script) => existsSync(`${script}.map`))) {
+      console.log('  (no source maps)');
+      continue;
+    }
+    for (const { name: pkg, gzipKb } of bundleByPackage(scripts).slice(0, 15)) console.log(`${String(gzipKb).padStart(8)} kB  ${pkg}`);
+  }
 }
 
 const limit = setTimeout(() => {
@@ -232,11 +554,15 @@ const limit = setTimeout(() => {
   process.exit(1);
 }, overallLimitMs);
 
-measure().then(
+const baselineIndex = process.argv.indexOf('--baseline');
+const baseline = baselineIndex > 0 ? path.resolve(process.argv[baselineIndex + 1]) : undefined;
+
+measure(baseline).then(
   (figures) => {
     clearTimeout(limit);
-    if (process.argv.includes('--json')) console.log(JSON.stringify(figures));
-    else printTable(figures);
+    if (process.argv.includes('--json')) {
+      console.log(JSON.stringify({ ...figures.get('this'), ...(baseline ? { baseline: figures.get('baseline') } : {}) }));
+    } else printTable(figures, new Map([['this', buildDir], ...(baseline ? [['baseline', baseline] as [string, string]] : [])]));
   },
   (error: unknown) => {
     clearTimeout(limit);

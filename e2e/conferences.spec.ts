@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, expectAccessible, requestsTo } from './fixtures';
+import { test, expect, openApp, expectAccessible, requestsTo, builtServiceUrl } from './fixtures';
 import { dayText, sampleConferences } from '../service/data/conferences';
 import type { RunningService } from '../service/serve';
 
@@ -31,7 +31,7 @@ async function openConferences(page: Page) {
 
 /** The sample list, changed as a test needs, served as the whole answer. */
 function serveConferences(service: RunningService, change: (conferences: Record<string, unknown>[]) => unknown) {
-  service.setFault(listPath, { body: JSON.stringify(change(sampleConferences(new Date(), service.url))) });
+  service.setFault(listPath, { body: JSON.stringify(change(sampleConferences(new Date(), builtServiceUrl))) });
 }
 
 test('the upcoming tab lists the conferences to come in the service order, and a card opens its programme', async ({ page, service }) => {

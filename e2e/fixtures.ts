@@ -17,8 +17,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     // Playwright reads a fixture's dependencies from its pattern; this one has none.
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      // The log is reset for every test; no journey comes near this many requests.
-      const service = await startService(0, { recordRequests: 10_000 });
+      // The log is reset for every test; no journey comes near this many requests. Its answers
+      // name the built address (pictures, logos), which the page's policy allows.
+      const service = await startService(0, { recordRequests: 10_000, publicUrl: builtServiceUrl });
       await use(service);
       await service.close();
     },

@@ -18,26 +18,18 @@ async function openSettings(page: Page) {
 }
 
 test.describe('start-up', () => {
-  test('with nothing saved: the blue spinner alone, then the home menu in English', async ({ page, service }) => {
-    // Note what the page holds the first time a progress indicator appears.
+  test('with nothing saved: the home menu in English at once, no spinner on the way', async ({ page, service }) => {
+    // The web reads the saved language at once, so a progress indicator never shows.
     await page.addInitScript(() => {
       new MutationObserver((_, observer) => {
-        const spinner = document.querySelector('[role="progressbar"]');
-        if (!spinner) return;
-        (window as unknown as { firstSpinner: object }).firstSpinner = {
-          controls: document.querySelectorAll('[role="button"], [role="link"], input').length,
-          color:
-            spinner.innerHTML.includes('rgb(21, 101, 192)') ||
-            spinner.innerHTML.includes('#1565C0') ||
-            spinner.innerHTML.toLowerCase().includes('#1565c0'),
-        };
+        if (!document.querySelector('[role="progressbar"]')) return;
+        (window as unknown as { sawSpinner: boolean }).sawSpinner = true;
         observer.disconnect();
       }).observe(document, { childList: true, subtree: true });
     });
     await openApp(page);
     await expectHomeIn(page, 'en');
-    expect(await page.evaluate(() => (window as unknown as { firstSpinner?: object }).firstSpinner)).toEqual({ controls: 0, color: true });
-    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { sawSpinner?: boolean }).sawSpinner)).toBeUndefined();
     await expect(page.getByRole('img', { name: 'KIVO Cashew Logo' })).toBeVisible();
     await expectAccessible(page);
     expect(service.log).toEqual([]); // the home menu loads nothing
@@ -84,6 +76,28 @@ test.describe('settings', () => {
     await expectHomeIn(page, 'fr');
 
     await page.reload();
+    await expectHomeIn(page, 'fr');
+  });
+
+  test('with site storage blocked: starts in English and switches to French for the run', async ({ page }) => {
+    // What a browser set to block site data does: reading localStorage throws.
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get: () => {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    });
+    await openApp(page);
+    await expectHomeIn(page, 'en');
+    await openSettings(page);
+    await page.getByRole('button', { name: 'Change language' }).click();
+    await page.getByRole('menuitemradio', { name: 'Français' }).click();
+    await expect(page.getByRole('heading', { name: 'Paramètres' })).toBeVisible();
+    await page.getByRole('button', { name: 'Changer de langue' }).click();
+    await expect(page.getByRole('menuitemradio', { name: 'Français' })).toHaveAttribute('aria-checked', 'true');
+    await page.getByRole('button', { name: 'Close menu' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
     await expectHomeIn(page, 'fr');
   });
 

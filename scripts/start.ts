@@ -9,7 +9,7 @@ const serviceUrl = `http://127.0.0.1:${servicePort}`;
 
 async function main() {
   console.log('Building the web app...');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web'], {
+  execFileSync('npm', ['run', '-s', 'build:web'], {
     stdio: 'inherit',
     env: { ...process.env, KIVO_SERVICE_URL: process.env.KIVO_SERVICE_URL ?? serviceUrl },
   });

@@ -11,6 +11,6 @@ export EXPO_OFFLINE=1 CI=1
 echo "== typecheck"; npx tsc --noEmit
 echo "== lint"; npm run -s lint
 echo "== unit tests"; npx jest --ci
-echo "== web build"; npx expo export --platform web
+echo "== web build"; npm run -s build:web
 echo "== Android bundle"; npx expo export --platform android --output-dir dist-android
 echo "== browser tests"; npx playwright test

@@ -8,6 +8,11 @@ export type ServiceOptions = {
   members?: number;
   /** Keep a log of the latest requests, at most this many (tests read it); no log when absent. */
   recordRequests?: number;
+  /**
+   * The address the answers name the service by (its pictures and logos),
+   * when the app reaches it through another one, as the browser tests do.
+   */
+  publicUrl?: string;
 };
 
 export type ServiceEnv = { Bindings: HttpBindings };
@@ -15,5 +20,10 @@ export type ServiceApp = Hono<ServiceEnv>;
 
 /** JSON as the real service sends it: no charset in the content type (JSON is UTF-8). */
 export function jsonAnswer(c: Context<ServiceEnv>, value: unknown, status = 200): Response {
-  return c.body(JSON.stringify(value), status as 200, { 'Content-Type': 'application/json' });
+  return jsonTextAnswer(c, JSON.stringify(value), status);
+}
+
+/** `jsonAnswer` of a value already written as JSON text. */
+export function jsonTextAnswer(c: Context<ServiceEnv>, text: string, status = 200): Response {
+  return c.body(text, status as 200, { 'Content-Type': 'application/json' });
 }

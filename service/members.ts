@@ -1,7 +1,7 @@
 // The member directory: the member list, the selector lists, one member's
 // detail, and the members' logos (small generated pictures).
 import type { Context } from 'hono';
-import { jsonAnswer, type ServiceApp, type ServiceEnv, type ServiceOptions } from './answers';
+import { jsonAnswer, jsonTextAnswer, type ServiceApp, type ServiceEnv, type ServiceOptions } from './answers';
 import { activities, countries, generatedMembers, members as sampleMembers, type MemberRecord } from './data/members';
 
 /** The record with its logo path made a full address on this service. */
@@ -28,12 +28,15 @@ export function memberRoutes(app: ServiceApp, options: ServiceOptions): void {
   const list = options.members === undefined ? sampleMembers : generatedMembers(options.members);
   const byId = new Map(list.map((member) => [member.id, member]));
 
-  app.get('/en/api/contact_search/getAll/', (c) =>
-    jsonAnswer(
-      c,
-      list.map((member) => withLogoAddress(c, member)),
-    ),
-  );
+  // The whole list is the same answer every time (tens of megabytes for the bench's directory):
+  // written once for each address the service is reached by.
+  const listTexts = new Map<string, string>();
+  app.get('/en/api/contact_search/getAll/', (c) => {
+    const origin = new URL(c.req.url).origin;
+    let text = listTexts.get(origin);
+    if (text === undefined) listTexts.set(origin, (text = JSON.stringify(list.map((member) => withLogoAddress(c, member)))));
+    return jsonTextAnswer(c, text);
+  });
   app.get('/en/api/contact_search/getAllActivity', (c) => jsonAnswer(c, activities));
   app.get('/en/api/contact_search/getAllCountries', (c) => jsonAnswer(c, countries));
   app.get('/en/api/contact_search/getById/:id', (c) => {

@@ -7,8 +7,27 @@ export type RunningService = Service & { url: string; close(): Promise<void> };
 /** Starts the stand-in service on 127.0.0.1; port 0 picks a free port. */
 export function startService(port: number, options: ServiceOptions = {}): Promise<RunningService> {
   const service = createService(options);
+  const { publicUrl } = options;
+  // Seen from the public address, the routes write it into their answers.
+  const fetch: typeof service.app.fetch = publicUrl
+    ? (request, env) => {
+        const url = new URL(request.url);
+        const seen = new URL(url.pathname + url.search, publicUrl);
+        const body = request.body;
+        return service.app.fetch(
+          new Request(seen, {
+            method: request.method,
+            headers: request.headers,
+            body,
+            duplex: 'half',
+            signal: request.signal,
+          } as RequestInit),
+          env,
+        );
+      }
+    : service.app.fetch;
   return new Promise((resolve) => {
-    const server = serve({ fetch: service.app.fetch, port, hostname: '127.0.0.1' }, (info: AddressInfo) => {
+    const server = serve({ fetch, port, hostname: '127.0.0.1' }, (info: AddressInfo) => {
       resolve({
         ...service,
         url: `http://127.0.0.1:${info.port}`,

@@ -28,6 +28,11 @@ export class KivoAppLocalization {
   constructor(readonly locale: Locale) {}
 
   async load(): Promise<void> {
+    this.loadNow();
+  }
+
+  /** `load` without waiting: the files are packaged with the code. */
+  loadNow(): void {
     const text = packagedTables[canonicalLanguage(this.locale)];
     if (text === undefined) throw new Error(`No translation file for "${canonicalLanguage(this.locale)}"`);
     this.table = parseTranslationTable(text);
@@ -54,8 +59,12 @@ export const _KivoAppLocalizationsDelegate = {
     return ['en', 'fr'].includes(canonicalLanguage(locale));
   },
   async load(locale: Locale): Promise<KivoAppLocalization> {
+    return this.loadNow(locale);
+  },
+  /** `load` without waiting, so the first frame need not wait for a promise. */
+  loadNow(locale: Locale): KivoAppLocalization {
     const localization = new KivoAppLocalization(locale);
-    await localization.load();
+    localization.loadNow();
     return localization;
   },
   shouldReload(): boolean {

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { KivoAppLocalization } from './kivo_app_localization';
 import type { TranslationKey } from './translationKeys';
 import type { Locale } from './locale';
+import { savedLanguageNow } from './savedLanguage';
 
 export type { Locale };
 
@@ -16,12 +17,36 @@ export function _locale(languageCode: string): Locale {
   return { languageCode: 'en', countryCode: 'US' };
 }
 
+// Storage that the browser blocks throws (a SecurityError): the app then starts
+// in English, and a pick holds for the run.
+let pickedThisRun: string | null = null;
+
 export async function getLocale(): Promise<Locale> {
-  return _locale((await AsyncStorage.getItem(languageCodeKey)) ?? 'en');
+  let saved: string | null;
+  try {
+    saved = await AsyncStorage.getItem(languageCodeKey);
+  } catch {
+    saved = pickedThisRun;
+  }
+  return _locale(saved ?? 'en');
+}
+
+/**
+ * The saved locale where the store answers at once (the web's localStorage);
+ * undefined where it must be awaited through `getLocale` (phones).
+ */
+export function savedLocaleNow(): Locale | undefined {
+  const saved = savedLanguageNow(languageCodeKey);
+  return saved === undefined ? undefined : _locale(saved ?? 'en');
 }
 
 export async function setLocale(languageCode: string): Promise<Locale> {
-  await AsyncStorage.setItem(languageCodeKey, languageCode);
+  pickedThisRun = languageCode;
+  try {
+    await AsyncStorage.setItem(languageCodeKey, languageCode);
+  } catch {
+    // not saved: the language still changes for this run
+  }
   return _locale(languageCode);
 }
 

@@ -82,6 +82,31 @@ describe('the saved language', () => {
     await expect(getLocale()).resolves.toEqual({ languageCode: 'fr', countryCode: 'FR' });
   });
 
+  describe('when the browser blocks site storage', () => {
+    // The store's test double is made of mock functions already: swapped out and back in whole.
+    const working = { getItem: AsyncStorage.getItem, setItem: AsyncStorage.setItem };
+    const blocked = () => Promise.reject(new DOMException('The operation is insecure.', 'SecurityError'));
+    beforeEach(() => Object.assign(AsyncStorage, { getItem: blocked, setItem: blocked }));
+    afterEach(() => Object.assign(AsyncStorage, working));
+
+    it('is English', async () => {
+      await jest.isolateModulesAsync(async () => {
+        const fresh = await import('./language_constants');
+        await expect(fresh.getLocale()).resolves.toEqual({ languageCode: 'en', countryCode: 'US' });
+      });
+    });
+
+    it('a pick answers its locale and holds for the run', async () => {
+      for (const [code, locale] of [
+        ['fr', { languageCode: 'fr', countryCode: 'FR' }],
+        ['en', { languageCode: 'en', countryCode: 'US' }],
+      ] as const) {
+        await expect(setLocale(code)).resolves.toEqual(locale);
+        await expect(getLocale()).resolves.toEqual(locale);
+      }
+    });
+  });
+
   it('falls back to English for any other stored code', async () => {
     await AsyncStorage.setItem('languageCode', 'EN');
     await expect(getLocale()).resolves.toEqual({ languageCode: 'en', countryCode: 'US' });

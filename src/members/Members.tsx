@@ -122,8 +122,8 @@ function useMembersState() {
     requestMemberList(signal).then(
       (list) => {
         if (signal.aborted) return;
-        prepareSearch(list);
         dispatch({ type: 'listArrived', list });
+        prepareSearch(list, signal);
       },
       // No answer, or not a JSON array: the directory stays as it was.
       (error: unknown) => signal.aborted || debugLog(String(error)),
@@ -176,9 +176,11 @@ function getBody(loading: boolean, shownList: readonly MemberEntry[], noResults:
           data={list}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item }) => <MemberCardView entry={item} />}
-          initialNumToRender={10}
-          maxToRenderPerBatch={8}
-          windowSize={3}
+          // Every row has the same height, so the list knows its whole length at once.
+          getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+          initialNumToRender={11}
+          maxToRenderPerBatch={6}
+          windowSize={2.5}
         />
       )}
     </RequestView>
@@ -207,11 +209,19 @@ const MemberCardView = memo(function MemberCardView({ entry }: { entry: MemberEn
       onPress={() => navigation.push('Sub_Member', { id: card.id, logo: textForm(card.logo) })}
     >
       <DecorativeImage source={card.logo === null ? undefined : { uri: card.logo }} style={styles.logo} contentFit="cover" />
-      <Text style={styles.name}>{card.name}</Text>
-      <Text style={styles.country}>{card.country}</Text>
+      <Text style={styles.name} numberOfLines={2}>
+        {card.name}
+      </Text>
+      <Text style={styles.country} numberOfLines={2}>
+        {card.country}
+      </Text>
     </Pressable>
   );
 });
+
+const cardHeight = 74;
+const cardMargin = 4;
+const rowHeight = cardHeight + 2 * cardMargin;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
@@ -224,13 +234,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     marginHorizontal: 8,
-    marginVertical: 4,
-    padding: 12,
+    marginVertical: cardMargin,
+    height: cardHeight,
+    paddingHorizontal: 12,
     borderRadius: 12,
     backgroundColor: colors.surface,
     boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
   },
-  placeholder: { minHeight: 74, justifyContent: 'center' },
+  placeholder: { justifyContent: 'center' },
   logo: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.surface },
   name: { flex: 1, fontSize: fontSizes.medium, color: colors.text },
   country: { fontSize: fontSizes.small, color: colors.mutedText },

@@ -7,7 +7,8 @@ import { TitleBar } from '../core/ui/TitleBar';
 import { PillButton } from '../core/ui/PillButton';
 import { Avatar } from '../core/ui/Avatar';
 import { DecorativeIcon } from '../core/ui/DecorativeIcon';
-import { colors, fontSizes, sizes, paperTheme } from '../core/ui/theme';
+import { colors, fontSizes, sizes } from '../core/ui/theme';
+import { paperTheme } from '../core/ui/PaperScreen';
 
 const disabledColor = paperTheme.colors.onSurfaceDisabled;
 

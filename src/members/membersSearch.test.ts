@@ -3,6 +3,7 @@ import {
   initialMembersState,
   memberCard,
   membersReducer,
+  prepareSearch,
   requestMemberList,
   search,
   selectorItem,
@@ -49,6 +50,21 @@ describe('search', () => {
   it('compares the text form of other JSON types', () => {
     const odd: MemberEntry[] = [{ id: 'a', Organization_Name: 1987, Country: new JsonDecimal(12) }];
     expect(ids(search(odd, { ...none, searchText: '19', selectedCountry: '12.0' }))).toEqual(['a']);
+  });
+
+  it('finds the same whether the lower-casing that follows the first drawing has run, is halfway or is stopped', () => {
+    jest.useFakeTimers();
+    const many = (): MemberEntry[] => Array.from({ length: 4500 }, (_, index) => members[index % members.length]);
+    const expected = ids(search(many(), { ...none, searchText: 'CA', selectedCountry: 'ghana' }));
+    for (const slices of [0, 1, 2, 5]) {
+      const list = many();
+      const controller = new AbortController();
+      prepareSearch(list, controller.signal);
+      for (let slice = 0; slice < slices; slice++) jest.advanceTimersToNextTimer();
+      if (slices === 2) controller.abort();
+      expect(ids(search(list, { ...none, searchText: 'CA', selectedCountry: 'ghana' }))).toEqual(expected);
+    }
+    jest.useRealTimers();
   });
 
   it('shares the entries, never copies them', () => {

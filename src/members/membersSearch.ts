@@ -61,31 +61,70 @@ export function membersReducer(state: MembersState, action: MembersAction): Memb
   }
 }
 
-type SearchFields = { name: string; activity: string; country: string };
+/**
+ * What the search compares, lower-cased once per list: the names, and the
+ * activities and countries, of which there are few, each kept once.
+ */
+type SearchFields = {
+  names: string[];
+  activities: string[];
+  countries: string[];
+  /** How many entries are done, from the start of the list. */
+  prepared: number;
+  /** Each activity and country text, lower-cased once. */
+  few: Map<string, string>;
+};
 
-// Lower-cased once per list, so a press only compares.
-const fieldsCache = new WeakMap<readonly MemberEntry[], SearchFields[]>();
+const fieldsCache = new WeakMap<readonly MemberEntry[], SearchFields>();
 
-function searchFields(list: readonly MemberEntry[]): SearchFields[] {
+/** Lower-cases the entries of `list` from `fields.prepared` up to `end`. */
+function prepareUpTo(list: readonly MemberEntry[], fields: SearchFields, end: number): void {
+  const once = (text: string) => {
+    let lower = fields.few.get(text);
+    if (lower === undefined) fields.few.set(text, (lower = text.toLowerCase()));
+    return lower;
+  };
+  for (let index = fields.prepared; index < end; index++) {
+    const entry = list[index];
+    const object = isJsonObject(entry) ? entry : {};
+    // The name is compared as it is shown: an absent name is empty.
+    fields.names.push(displayText(object.Organization_Name).toLowerCase());
+    fields.activities.push(once(textForm(object.Main_activity)));
+    fields.countries.push(once(textForm(object.Country)));
+  }
+  fields.prepared = end;
+}
+
+function fieldsOf(list: readonly MemberEntry[]): SearchFields {
   let fields = fieldsCache.get(list);
   if (!fields) {
-    fields = list.map((entry) => {
-      const object = isJsonObject(entry) ? entry : {};
-      return {
-        // The name is compared as it is shown: an absent name is empty.
-        name: displayText(object.Organization_Name).toLowerCase(),
-        activity: textForm(object.Main_activity).toLowerCase(),
-        country: textForm(object.Country).toLowerCase(),
-      };
-    });
+    fields = { names: [], activities: [], countries: [], prepared: 0, few: new Map() };
     fieldsCache.set(list, fields);
   }
   return fields;
 }
 
-/** Lower-cases a list's fields now, while nobody waits, so that a press only compares. */
-export function prepareSearch(list: readonly MemberEntry[]): void {
-  searchFields(list);
+/** The search fields of the whole list, lower-casing whatever is not done yet. */
+function searchFields(list: readonly MemberEntry[]): SearchFields {
+  const fields = fieldsOf(list);
+  if (fields.prepared < list.length) prepareUpTo(list, fields, list.length);
+  return fields;
+}
+
+const preparedPerSlice = 2000;
+
+/**
+ * Lower-cases a list's fields a slice at a time once the list is drawn, so
+ * the first cards do not wait for it and a press later only compares.
+ */
+export function prepareSearch(list: readonly MemberEntry[], signal: AbortSignal): void {
+  const fields = fieldsOf(list);
+  const slice = () => {
+    if (signal.aborted || fields.prepared >= list.length) return;
+    prepareUpTo(list, fields, Math.min(list.length, fields.prepared + preparedPerSlice));
+    setTimeout(slice, 0);
+  };
+  setTimeout(slice, 0);
 }
 
 type Criteria = Pick<MembersState, 'searchText' | 'selectedActivity' | 'selectedCountry'>;
@@ -95,13 +134,13 @@ export function search(base: readonly MemberEntry[], { searchText, selectedActiv
   const prefix = searchText.toLowerCase();
   const activity = selectedActivity !== null && selectedActivity !== allItem ? selectedActivity.toLowerCase() : null;
   const country = selectedCountry !== null && selectedCountry !== allItem ? selectedCountry.toLowerCase() : null;
-  const fields = searchFields(base);
-  return base.filter((_, index) => {
-    const entry = fields[index];
-    return (
-      entry.name.startsWith(prefix) && (activity === null || entry.activity === activity) && (country === null || entry.country === country)
-    );
-  });
+  const { names, activities, countries } = searchFields(base);
+  return base.filter(
+    (_, index) =>
+      names[index].startsWith(prefix) &&
+      (activity === null || activities[index] === activity) &&
+      (country === null || countries[index] === country),
+  );
 }
 
 /** The list area has nothing to list when the list is empty or holds a JSON null. */

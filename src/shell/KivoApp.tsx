@@ -1,22 +1,23 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { getLocale, type Locale } from '../l10n/language_constants';
+import { getLocale, savedLocaleNow, type Locale } from '../l10n/language_constants';
 import { _KivoAppLocalizationsDelegate, canonicalLanguage, KivoAppLocalization, LocalizationContext } from '../l10n/kivo_app_localization';
-import { DecorativeIcon } from '../core/ui/DecorativeIcon';
-import { ScreenFrame } from '../core/ui/ScreenFrame';
 import { useDocumentLanguage } from './documentLanguage';
 import { KivoAppContext } from './useKivoApp';
 import { ErrorBoundary } from './ErrorBoundary';
-import { initialRouteName, linking, namedRoutes, pushedScreens } from './routes';
-import type { RootStackParamList } from '../core/navigation';
-import { colors, paperTheme } from '../core/ui/theme';
+import { prerenderedHomeShown, takeOverPrerenderedHome } from './prerenderedHome';
+import { registerServiceWorker } from './serviceWorker';
+import { linking, loadScreens, RouteStack } from './routes';
+import { colors } from '../core/ui/theme';
 
 export const appTitle = 'Kivo';
+
+// The home menu is on screen already: the other screens load beside the app's start, so a tap
+// made now finds them ready.
+if (prerenderedHomeShown()) loadScreens().catch(() => {});
 
 /** The frame's supported locales, in order. */
 export const supportedLocales: readonly Locale[] = [
@@ -33,25 +34,21 @@ export function resolveLocale(requested: Locale, supported: readonly Locale[] = 
   );
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** The root: a spinner until the saved language is known, then the app frame. */
+/**
+ * The root: the app frame at once where the saved language can be read at once
+ * (the web); on phones a spinner until it has been read.
+ */
 export default function KivoApp() {
-  const [locale, setLocale] = useState<Locale | null>(null);
-  const [localization, setLocalization] = useState<KivoAppLocalization | null>(null);
+  const [locale, setLocale] = useState<Locale | undefined>(savedLocaleNow);
 
   useEffect(() => {
-    getLocale().then(setLocale);
+    if (!locale) getLocale().then(setLocale);
+    // Read once, at start; later changes come through setLocale.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (!locale) return;
-    let current = true;
-    _KivoAppLocalizationsDelegate.load(resolveLocale(locale)).then((loaded) => current && setLocalization(loaded));
-    return () => {
-      current = false;
-    };
-  }, [locale]);
+  // The tables are packaged with the code: a change of language redraws in the same frame.
+  const localization = useMemo(() => locale && _KivoAppLocalizationsDelegate.loadNow(resolveLocale(locale)), [locale]);
 
   if (!localization) {
     return (
@@ -67,30 +64,46 @@ export default function KivoApp() {
   );
 }
 
+// The first frame does not wait for the insets: phones know them at once, a browser tab has none.
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 function Frame({ localization }: { localization: KivoAppLocalization }) {
   useDocumentLanguage(localization.locale.languageCode);
+  useWorkWhenIdle();
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={paperTheme} settings={{ icon: DecorativeIcon }}>
-        <LocalizationContext.Provider value={localization}>
-          <NavigationContainer linking={linking} documentTitle={{ formatter: () => appTitle }}>
-            <StatusBar style="light" />
-            <ErrorBoundary>
-              <Stack.Navigator
-                initialRouteName={initialRouteName}
-                screenOptions={{ headerShown: false }}
-                screenLayout={({ navigation, children }) => <ScreenFrame navigation={navigation}>{children}</ScreenFrame>}
-              >
-                {[...namedRoutes, ...pushedScreens].map(([name, screen]) => (
-                  <Stack.Screen key={name} name={name} component={screen} />
-                ))}
-              </Stack.Navigator>
-            </ErrorBoundary>
-          </NavigationContainer>
-        </LocalizationContext.Provider>
-      </PaperProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
+      <LocalizationContext.Provider value={localization}>
+        <NavigationContainer linking={linking} documentTitle={{ formatter: () => appTitle }} onReady={takeOverPrerenderedHome}>
+          <StatusBar style="light" />
+          <ErrorBoundary>
+            <RouteStack />
+          </ErrorBoundary>
+        </NavigationContainer>
+      </LocalizationContext.Provider>
     </SafeAreaProvider>
   );
+}
+
+/**
+ * Once the home menu is up and the page is idle, the other screens load, so a
+ * tap finds them ready, and the web build's worker starts keeping its files.
+ */
+function useWorkWhenIdle() {
+  useEffect(() => {
+    const load = () => {
+      loadScreens().catch(() => {});
+      registerServiceWorker();
+    };
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(load, 0);
+      return () => clearTimeout(timer);
+    }
+    const id = requestIdleCallback(load, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }, []);
 }
 
 const styles = StyleSheet.create({

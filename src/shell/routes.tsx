@@ -1,21 +1,13 @@
-import type { ComponentType } from 'react';
+import { useSyncExternalStore, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { LinkingOptions, PartialState, NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../core/navigation';
+import { colors } from '../core/ui/theme';
+import { PaperScreen } from '../core/ui/PaperScreen';
+import { ScreenFrame } from '../core/ui/ScreenFrame';
 import { Home } from './Home';
-import { Settings } from './Settings';
-import { Conference } from '../conferences/Conference';
-import { Details } from '../conferences/Details';
-import { RegisterConference } from '../conferences/RegisterConference';
-import { Session } from '../programme/Session';
-import { Moderator } from '../programme/Moderator';
-import { SpeakerBio } from '../programme/SpeakerBio';
-import { ModeratorBio } from '../programme/ModeratorBio';
-import { Members } from '../members/Members';
-import { Sub_Member } from '../members/Sub_Memeber';
-import { UserLogin } from '../members/Register';
-import { User } from '../members/User';
-import { Mis } from '../pages/Mis';
-import { IndustryStatistics, LatestCashewPrices, Marlo, NewsLetter, VKP_Alumni, YearlyCashewPrices } from '../pages/webPages';
+import type { LazyRouteName, screens as lazyScreens } from './screens';
 
 type RouteName = keyof RootStackParamList;
 type NamedRoute = '/' | '/Conference' | '/NewsLatter' | '/Mis' | '/Members' | '/Marlo' | '/VKP';
@@ -23,35 +15,107 @@ type NamedRoute = '/' | '/Conference' | '/NewsLatter' | '/Mis' | '/Members' | '/
 // Screens take their arguments from their route, so each is a plain component.
 type Screen = ComponentType<object>;
 
+type Screens = typeof lazyScreens;
+let loadedScreens: Screens | null = null;
+let loadingScreens: Promise<Screens> | null = null;
+const screensListeners = new Set<() => void>();
+
+/** Loads every screen but the home menu, once; a failed load is tried again on the next call. */
+export function loadScreens(): Promise<Screens> {
+  loadingScreens ??= import('./screens').then(
+    ({ screens }) => {
+      loadedScreens = screens;
+      screensListeners.forEach((listener) => listener());
+      return screens;
+    },
+    (error: unknown) => {
+      loadingScreens = null;
+      throw error;
+    },
+  );
+  return loadingScreens;
+}
+
+function subscribeToScreens(listener: () => void) {
+  screensListeners.add(listener);
+  return () => screensListeners.delete(listener);
+}
+
+/**
+ * A screen from the lazily loaded chunk: drawn directly once the chunk is in,
+ * an empty page until then (no Suspense, which would hold a shown screen back).
+ */
+function lazyScreen(name: LazyRouteName): Screen {
+  function LazyScreen() {
+    const screens = useSyncExternalStore(subscribeToScreens, () => loadedScreens);
+    if (!screens) {
+      loadScreens().catch(() => {});
+      return <View style={styles.loading} />;
+    }
+    const Loaded = screens[name];
+    return <Loaded />;
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
+
+// The home menu is still built with Paper's widgets and portal.
+function PaperHome() {
+  return (
+    <PaperScreen>
+      <Home />
+    </PaperScreen>
+  );
+}
+
 /** The route table: each name opens a new instance of its screen. */
 export const namedRoutes: ReadonlyArray<[NamedRoute, Screen]> = [
-  ['/', Home],
-  ['/Conference', Conference],
-  ['/NewsLatter', NewsLetter],
-  ['/Mis', Mis],
-  ['/Members', Members],
-  ['/Marlo', Marlo],
-  ['/VKP', VKP_Alumni],
+  ['/', PaperHome],
+  ['/Conference', lazyScreen('/Conference')],
+  ['/NewsLatter', lazyScreen('/NewsLatter')],
+  ['/Mis', lazyScreen('/Mis')],
+  ['/Members', lazyScreen('/Members')],
+  ['/Marlo', lazyScreen('/Marlo')],
+  ['/VKP', lazyScreen('/VKP')],
 ];
 
 /** Screens that other screens push, with their arguments. */
-export const pushedScreens: ReadonlyArray<[Exclude<RouteName, NamedRoute>, Screen]> = [
-  ['Settings', Settings],
-  ['User', User],
-  ['UserLogin', UserLogin],
-  ['LatestCashewPrices', LatestCashewPrices],
-  ['YearlyCashewPrices', YearlyCashewPrices],
-  ['IndustryStatistics', IndustryStatistics],
-  ['Details', Details],
-  ['RegisterConference', RegisterConference],
-  ['Session', Session],
-  ['Moderator', Moderator],
-  ['SpeakerBio', SpeakerBio],
-  ['ModeratorBio', ModeratorBio],
-  ['Sub_Member', Sub_Member],
-];
+export const pushedScreens: ReadonlyArray<[Exclude<RouteName, NamedRoute>, Screen]> = (
+  [
+    'Settings',
+    'User',
+    'UserLogin',
+    'LatestCashewPrices',
+    'YearlyCashewPrices',
+    'IndustryStatistics',
+    'Details',
+    'RegisterConference',
+    'Session',
+    'Moderator',
+    'SpeakerBio',
+    'ModeratorBio',
+    'Sub_Member',
+  ] as const
+).map((name) => [name, lazyScreen(name)]);
 
 export const initialRouteName: NamedRoute = '/';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The navigation stack over the route table, opening at the home menu. */
+export function RouteStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ navigation, children }) => <ScreenFrame navigation={navigation}>{children}</ScreenFrame>}
+    >
+      {[...namedRoutes, ...pushedScreens].map(([name, screen]) => (
+        <Stack.Screen key={name} name={name} component={screen} />
+      ))}
+    </Stack.Navigator>
+  );
+}
 
 type StackState = PartialState<NavigationState<RootStackParamList>>;
 
@@ -74,3 +138,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   },
   getStateFromPath: (path) => stateForPath(path) as ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>,
 };
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: colors.surface },
+});

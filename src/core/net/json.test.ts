@@ -9,6 +9,7 @@ import {
   parseJson,
   stringifyJson,
   textForm,
+  type JsonValue,
 } from './json';
 
 describe('parseJson', () => {
@@ -25,6 +26,18 @@ describe('parseJson', () => {
     const value = parseJson('{"__proto__":{"x":1}}') as Record<string, unknown>;
     expect(Object.keys(value)).toEqual(['__proto__']);
     expect(({} as Record<string, unknown>).x).toBeUndefined();
+  });
+
+  it.each([
+    ['a text without numbers', '{"a":["x",null,true,{"b":"\\u00e9"}],"__proto__":{"c":"d"}}'],
+    ['a decimal deep inside strings', '[{"a":"12.0"},[[{"b":[12.0]}]]]'],
+    ['one integer among strings', '{"Organization_Name":1987,"Country":"Ghana"}'],
+  ])('reads %s the same whichever parser reads it', (_, text) => {
+    const read = parseJson(text);
+    // The same text with a number added is read by the reader alone.
+    const byReader = (parseJson(`[${text},0]`) as JsonValue[])[0];
+    expect(read).toEqual(byReader);
+    expect(Object.keys(read as object)).toEqual(Object.keys(byReader as object));
   });
 
   it('agrees with JSON.parse on any JSON text, the kept forms of numbers aside', () => {

@@ -57,8 +57,46 @@ function setMember(object: JsonObject, key: string, value: JsonValue) {
   Object.defineProperty(object, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
-/** Parses a complete JSON text; throws JsonSyntaxError on anything else. */
+/**
+ * Parses a complete JSON text; throws JsonSyntaxError on anything else. The
+ * platform's parser is several times faster (a large member list is mostly
+ * strings) and reads the same values wherever the text holds no number, the
+ * one place where the two differ; the reader below reads the rest.
+ */
 export function parseJson(text: string): JsonValue {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return readJson(text); // for the failure with its position
+  }
+  return readsAsTheReaderWould(value) ? (value as JsonValue) : readJson(text);
+}
+
+/**
+ * Whether a value from JSON.parse reads the same as the reader would read it:
+ * it holds no number and is nested no deeper than `maxJsonDepth`. Without
+ * recursion, as deep as it is nested.
+ */
+function readsAsTheReaderWould(value: unknown): boolean {
+  const pending: unknown[] = [value];
+  const depths: number[] = [0];
+  while (pending.length > 0) {
+    const next = pending.pop();
+    const depth = depths.pop()!;
+    if (typeof next === 'number') return false;
+    if (typeof next === 'object' && next !== null) {
+      if (depth === maxJsonDepth) return false;
+      for (const member of Array.isArray(next) ? next : Object.values(next)) {
+        pending.push(member);
+        depths.push(depth + 1);
+      }
+    }
+  }
+  return true;
+}
+
+function readJson(text: string): JsonValue {
   let at = 0;
 
   const fail = (message: string): never => {

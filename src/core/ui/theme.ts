@@ -1,5 +1,3 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
-
 /** The palette: Material's orange, blue, red-accent and grey families. */
 const palette = {
   orange800: '#EF6C00',
@@ -87,15 +85,11 @@ export const sizes = {
   space: 16,
 } as const;
 
-/** Paper's default light theme derived from the blue family. */
-export const paperTheme: MD3Theme = {
-  ...MD3LightTheme,
-  colors: {
-    ...MD3LightTheme.colors,
-    primary: palette.blue500,
-    onPrimary: palette.white,
-    primaryContainer: '#BBDEFB',
-    onPrimaryContainer: '#0D47A1',
-    secondary: '#1976D2',
-  },
-};
+/** What Paper's default light theme takes from the blue family; PaperScreen applies it. */
+export const toolkitColors = {
+  primary: palette.blue500,
+  onPrimary: palette.white,
+  primaryContainer: '#BBDEFB',
+  onPrimaryContainer: '#0D47A1',
+  secondary: '#1976D2',
+} as const;

@@ -1,0 +1,88 @@
+// What the start-up scripts are made of: each script's code attributed to the
+// package its source map names, gzipped per package. A package's figure is its
+// code gzipped on its own, so the parts add up to a little more than the whole.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const digit = new Map([...base64].map((char, index) => [char, index]));
+
+/** The fields of one source-map segment (Base64 VLQ). */
+function decodeSegment(segment: string): number[] {
+  const fields: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const bits = digit.get(char)!;
+    value += (bits & 31) << shift;
+    if (bits & 32) {
+      shift += 5;
+      continue;
+    }
+    fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+    value = 0;
+    shift = 0;
+  }
+  return fields;
+}
+
+/** "react-native-web", "@react-navigation/core", or "app" for our own code. */
+export function packageOf(source: string): string {
+  const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source.replace(/\\/g, '/'));
+  return match ? match[1] : 'app';
+}
+
+/** The generated code of `script`, by package of origin. */
+function codeByPackage(script: string): Map<string, string[]> {
+  const code = readFileSync(script, 'utf8');
+  const map = JSON.parse(readFileSync(`${script}.map`, 'utf8')) as { sources: string[]; mappings: string };
+  const lines = code.split('\n');
+  const parts = new Map<string, string[]>();
+  let source = 0;
+  map.mappings.split(';').forEach((mapping, lineIndex) => {
+    const line = lines[lineIndex] ?? '';
+    let column = 0;
+    const segments = mapping
+      .split(',')
+      .filter(Boolean)
+      .map((text) => {
+        const [columnDelta, sourceDelta] = decodeSegment(text);
+        column += columnDelta;
+        if (sourceDelta !== undefined) source += sourceDelta;
+        return { column, source: sourceDelta === undefined ? -1 : source };
+      });
+    // Code before a line's first segment belongs with it; a line without any
+    // segment (a JSON module) has no source to name.
+    const add = (name: string, text: string) => parts.set(name, [...(parts.get(name) ?? []), text]);
+    if (segments.length === 0) add('(no source)', line);
+    segments.forEach((segment, index) => {
+      const start = index === 0 ? 0 : segment.column;
+      const end = segments[index + 1]?.column ?? line.length;
+      add(segment.source < 0 ? '(no source)' : packageOf(map.sources[segment.source]), line.slice(start, end));
+    });
+  });
+  return parts;
+}
+
+/** Gzipped kB per package over the given scripts, largest first. */
+export function bundleByPackage(scripts: string[]): Array<{ name: string; gzipKb: number }> {
+  const all = new Map<string, string[]>();
+  for (const script of scripts) {
+    for (const [name, parts] of codeByPackage(script)) all.set(name, [...(all.get(name) ?? []), ...parts]);
+  }
+  return [...all]
+    .map(([name, parts]) => ({ name, gzipKb: Math.round(gzipSync(parts.join('')).length / 102.4) / 10 }))
+    .sort((a, b) => b.gzipKb - a.gzipKb);
+}
+
+/** The scripts that a build's index.html loads. */
+export function startupScripts(buildDir: string): string[] {
+  const html = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => path.join(buildDir, match[1].replace(/^\//, '')));
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(__filename)) {
+  const dir = process.argv[2] ?? 'dist';
+  for (const { name, gzipKb } of bundleByPackage(startupScripts(dir))) console.log(`${String(gzipKb).padStart(7)} kB  ${name}`);
+}

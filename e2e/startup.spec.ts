@@ -1,0 +1,56 @@
+// The home menu is painted from index.html before the app's scripts have run;
+// the app then takes the page over without a visible change and without
+// losing a tap made in between.
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+/** Opens `path` with a saved language without waiting for the page's scripts, which are held back. */
+async function openHeldBack(page: Page, path: string, languageCode?: string): Promise<void> {
+  if (languageCode) await page.addInitScript((code) => window.localStorage.setItem('languageCode', code), languageCode);
+  await page.goto(path, { waitUntil: 'commit' });
+}
+
+/** Holds the app's start-up script back until the returned function is called. */
+async function holdScripts(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+test.describe('the home menu before the scripts', () => {
+  for (const [language, tile, heading] of [
+    ['en', 'Members', 'Members'],
+    ['fr', 'Membres', 'Membres'],
+  ] as const) {
+    test(`is painted in the saved language (${language}), and a tap on it opens its screen once the app has started`, async ({ page }) => {
+      const release = await holdScripts(page);
+      await openHeldBack(page, '/', language);
+      const copy = page.locator('#kivo-home');
+      await expect(copy.locator(`[aria-label="${tile}"]`)).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
+      const before = await page.screenshot();
+
+      await copy.locator(`[aria-label="${tile}"]`).click();
+      release();
+      await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+      await expect(copy).toHaveCount(0);
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      // The app's own home menu is the copy, pixel for pixel.
+      await expect(page.getByRole('button', { name: tile, exact: true })).toBeVisible();
+      await page.waitForFunction(() => [...document.querySelectorAll('#root img')].every((image) => (image as HTMLImageElement).complete));
+      expect(await page.screenshot()).toEqual(before);
+    });
+  }
+
+  test('is not painted where another screen opens', async ({ page }) => {
+    const release = await holdScripts(page);
+    await openHeldBack(page, '/Members');
+    await expect(page.locator('#kivo-home')).toHaveCount(0);
+    release();
+    await expect(page.getByRole('heading', { name: 'Members' })).toBeVisible();
+  });
+});

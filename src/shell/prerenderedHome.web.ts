@@ -1,0 +1,51 @@
+// The web build's index.html paints a copy of the home menu (#kivo-home) over
+// the app before the scripts have run (scripts/prerender.ts). Once the app's
+// own home menu shows the same, pictures included, the copy goes in one frame,
+// and a tap that landed on it is passed on to the same place in the app.
+
+/** The pictures of a menu that has failed to load are not waited for beyond this. */
+const patienceMs = 1000;
+
+type PrerenderWindow = Window & { __kivoTap?: number[] };
+
+function picturesShown(element: Element): number {
+  return [...element.querySelectorAll('img')].filter((image) => image.complete && image.naturalWidth > 0).length;
+}
+
+/** The element at `path` below `root`, or the deepest one on the way (a picture not drawn yet). */
+function elementAt(root: Element, path: number[]): Element {
+  let element = root;
+  for (const index of path) {
+    const child = element.children[index];
+    if (!child) break;
+    element = child;
+  }
+  return element;
+}
+
+export function prerenderedHomeShown(): boolean {
+  return document.getElementById('kivo-home') !== null;
+}
+
+/** The tap that landed on the copy, if one did, taken once. */
+function takeTap(): number[] | undefined {
+  const tap = (window as PrerenderWindow).__kivoTap;
+  delete (window as PrerenderWindow).__kivoTap;
+  return tap;
+}
+
+export function takeOverPrerenderedHome(): void {
+  const copy = document.getElementById('kivo-home');
+  const root = document.getElementById('root');
+  if (!copy || !root) return;
+  const started = performance.now();
+  const wanted = picturesShown(copy);
+  const takeOver = () => {
+    // A tap is on its way to another screen: it does not wait for the home menu's pictures.
+    const tap = takeTap();
+    if (!tap && picturesShown(root) < wanted && performance.now() - started < patienceMs) return requestAnimationFrame(takeOver);
+    copy.remove();
+    if (tap) (elementAt(root, tap) as HTMLElement).click();
+  };
+  takeOver();
+}

@@ -1,0 +1,2 @@
+/** Phones carry the app's files with them. */
+export function registerServiceWorker(): void {}
