@@ -96,8 +96,8 @@ test.describe('settings', () => {
     await expect(page.getByRole('heading', { name: 'Paramètres' })).toBeVisible();
     await page.getByRole('button', { name: 'Changer de langue' }).click();
     await expect(page.getByRole('menuitemradio', { name: 'Français' })).toHaveAttribute('aria-checked', 'true');
-    await page.getByRole('button', { name: 'Close menu' }).click();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Fermer le menu' }).click();
+    await page.getByRole('button', { name: 'Retour' }).click();
     await expectHomeIn(page, 'fr');
   });
 

@@ -22,9 +22,9 @@ async function holdScripts(page: Page): Promise<() => void> {
 }
 
 test.describe('the home menu before the scripts', () => {
-  for (const [language, tile, heading] of [
-    ['en', 'Members', 'Members'],
-    ['fr', 'Membres', 'Membres'],
+  for (const [language, tile, heading, back] of [
+    ['en', 'Members', 'Members', 'Back'],
+    ['fr', 'Membres', 'Membres', 'Retour'],
   ] as const) {
     test(`is painted in the saved language (${language}), and a tap on it opens its screen once the app has started`, async ({ page }) => {
       const release = await holdScripts(page);
@@ -38,7 +38,7 @@ test.describe('the home menu before the scripts', () => {
       release();
       await expect(page.getByRole('heading', { name: heading })).toBeVisible();
       await expect(copy).toHaveCount(0);
-      await page.getByRole('button', { name: 'Back' }).first().click();
+      await page.getByRole('button', { name: back }).first().click();
       // The app's own home menu is the copy, pixel for pixel.
       await expect(page.getByRole('button', { name: tile, exact: true })).toBeVisible();
       await page.waitForFunction(() => [...document.querySelectorAll('#root img')].every((image) => (image as HTMLImageElement).complete));

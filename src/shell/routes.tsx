@@ -4,7 +4,6 @@ import type { LinkingOptions, PartialState, NavigationState } from '@react-navig
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../core/navigation';
 import { colors } from '../core/ui/theme';
-import { PaperScreen } from '../core/ui/PaperScreen';
 import { ScreenFrame } from '../core/ui/ScreenFrame';
 import { Home } from './Home';
 import type { LazyRouteName, screens as lazyScreens } from './screens';
@@ -59,18 +58,9 @@ function lazyScreen(name: LazyRouteName): Screen {
   return LazyScreen;
 }
 
-// The home menu is still built with Paper's widgets and portal.
-function PaperHome() {
-  return (
-    <PaperScreen>
-      <Home />
-    </PaperScreen>
-  );
-}
-
 /** The route table: each name opens a new instance of its screen. */
 export const namedRoutes: ReadonlyArray<[NamedRoute, Screen]> = [
-  ['/', PaperHome],
+  ['/', Home],
   ['/Conference', lazyScreen('/Conference')],
   ['/NewsLatter', lazyScreen('/NewsLatter')],
   ['/Mis', lazyScreen('/Mis')],

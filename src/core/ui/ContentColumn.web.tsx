@@ -1,7 +1,12 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from './theme';
-import './webFrame';
+// The page-wide rules of the web build, in a stylesheet of its own: the focus
+// ring and the touch behaviour of the page. Its colours come from the theme.
+import './webFrame.css';
+
+document.documentElement.style.setProperty('--kivo-focus-ring', colors.focusRing);
+document.documentElement.style.setProperty('--kivo-focus-ring-inner', colors.focusRingInner);
 
 /** A phone-to-tablet width: a wider window shows the column centred. */
 const columnWidth = 720;
