@@ -12,6 +12,7 @@ export function useScreenFocus(navigation: ScreenNavigation, screen: RefObject<V
     if (!element) return;
     let lastFocused: HTMLElement | null = null;
     let frame = 0;
+    let drawing: MutationObserver | null = null;
     const remember = (event: FocusEvent) => {
       if (event.target instanceof HTMLElement) lastFocused = event.target;
     };
@@ -23,7 +24,11 @@ export function useScreenFocus(navigation: ScreenNavigation, screen: RefObject<V
           lastFocused.focus();
           if (document.activeElement === lastFocused) return;
         }
-        if (pageShown) focusStart(element);
+        if (pageShown && !focusStart(element)) {
+          // A screen whose code is still loading draws its title a moment later.
+          drawing = new MutationObserver(() => focusStart(element) && drawing?.disconnect());
+          drawing.observe(element, { childList: true, subtree: true });
+        }
         pageShown = true;
       });
     };
@@ -33,15 +38,17 @@ export function useScreenFocus(navigation: ScreenNavigation, screen: RefObject<V
     return () => {
       unsubscribe();
       cancelAnimationFrame(frame);
+      drawing?.disconnect();
       element.removeEventListener('focusin', remember);
     };
   }, [navigation, screen]);
 }
 
-/** The screen's title, or its main area: where a screen reader starts reading. */
-function focusStart(screen: HTMLElement) {
+/** Focuses the screen's title, or its main area, where a screen reader starts reading; false while it has neither. */
+function focusStart(screen: HTMLElement): boolean {
   const start = screen.querySelector<HTMLElement>('h1, [role="heading"]') ?? screen.querySelector<HTMLElement>('main, [role="main"]');
-  if (!start) return;
+  if (!start) return false;
   if (!start.hasAttribute('tabindex')) start.setAttribute('tabindex', '-1');
   start.focus({ preventScroll: true });
+  return true;
 }
