@@ -7,16 +7,15 @@ import { getLocale, savedLocaleNow, type Locale } from '../l10n/language_constan
 import { _KivoAppLocalizationsDelegate, canonicalLanguage, KivoAppLocalization, LocalizationContext } from '../l10n/kivo_app_localization';
 import { useDocumentLanguage } from './documentLanguage';
 import { KivoAppContext } from './useKivoApp';
-import { prerenderedHomeShown, takeOverPrerenderedHome } from './prerenderedHome';
+import { screensWantedAtStart, takeOverPrerenderedHome } from './prerenderedHome';
 import { registerServiceWorker } from './serviceWorker';
 import { linking, loadScreens, RouteStack } from './routes';
 import { colors } from '../core/ui/theme';
 
 export const appTitle = 'Kivo';
 
-// The home menu is on screen already: the other screens load beside the app's start, so a tap
-// made now finds them ready.
-if (prerenderedHomeShown()) loadScreens().catch(() => {});
+// Fetched beside the app's own start when a tap or another screen may want them at once.
+if (screensWantedAtStart()) loadScreens().catch(() => {});
 
 /** The frame's supported locales, in order. */
 export const supportedLocales: readonly Locale[] = [
