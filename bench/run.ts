@@ -238,10 +238,13 @@ function timeToHomeAgain(browser: Browser, url: string): Promise<number> {
   return inContext(browser, async (page) => {
     await page.goto(url, { timeout: pageTimeoutMs });
     await page.getByRole('button', { name: tileLabels[0], exact: true }).waitFor();
+    // A worker registers once the page is idle; give it a moment, then wait until it keeps the files.
     await page.evaluate(async () => {
-      if (!('serviceWorker' in navigator) || !navigator.serviceWorker.getRegistration) return;
-      if (!(await navigator.serviceWorker.getRegistration())) return;
-      await navigator.serviceWorker.ready;
+      if (!('serviceWorker' in navigator)) return;
+      for (let waited = 0; waited < 3000 && !(await navigator.serviceWorker.getRegistration()); waited += 100) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      if (await navigator.serviceWorker.getRegistration()) await navigator.serviceWorker.ready;
     });
     await page.waitForTimeout(500);
     await page.addInitScript({ content: watchDrawn(tileLabels) });

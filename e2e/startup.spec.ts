@@ -32,6 +32,9 @@ test.describe('the home menu before the scripts', () => {
       const copy = page.locator('#kivo-home');
       await expect(copy.locator(`[aria-label="${tile}"]`)).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', language);
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('#kivo-home img')].every((image) => (image as HTMLImageElement).complete),
+      );
       const before = await page.screenshot();
 
       await copy.locator(`[aria-label="${tile}"]`).click();
@@ -42,7 +45,7 @@ test.describe('the home menu before the scripts', () => {
       // The app's own home menu is the copy, pixel for pixel.
       await expect(page.getByRole('button', { name: tile, exact: true })).toBeVisible();
       await page.waitForFunction(() => [...document.querySelectorAll('#root img')].every((image) => (image as HTMLImageElement).complete));
-      expect(await page.screenshot()).toEqual(before);
+      expect((await page.screenshot()).equals(before), 'the same pixels').toBe(true);
     });
   }
 

@@ -22,10 +22,15 @@ async function captureHome(browser: Browser, url: string, language: string, widt
     const page = await context.newPage();
     await page.addInitScript((code) => window.localStorage.setItem('languageCode', code), language);
     await page.goto(url);
+    // Settled: the menu is drawn and every picture is in (expo-image draws its <img> a moment after the rest).
     await page.waitForFunction(() => {
       const root = document.getElementById('root')!;
-      const images = [...root.querySelectorAll('img')];
-      return root.querySelectorAll('[role="button"]').length >= 8 && images.length >= 8 && images.every((image) => image.complete);
+      const pictures = [...root.querySelectorAll('[data-expoimage]')];
+      return (
+        root.querySelector('[role="button"]') !== null &&
+        pictures.every((picture) => picture.querySelector('img') !== null) &&
+        [...root.querySelectorAll('img')].every((image) => image.complete)
+      );
     });
     // Two frames with nothing left to change.
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));

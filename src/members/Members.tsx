@@ -1,4 +1,4 @@
-import { memo, useReducer, type Dispatch } from 'react';
+import { memo, useEffect, useReducer, type Dispatch } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useTranslated } from '../l10n/language_constants';
@@ -23,6 +23,7 @@ import {
   membersReducer,
   prepareSearch,
   requestMemberList,
+  searchBase,
   selectorItem,
   type MemberEntry,
   type MembersAction,
@@ -123,12 +124,21 @@ function useMembersState() {
       (list) => {
         if (signal.aborted) return;
         dispatch({ type: 'listArrived', list });
-        prepareSearch(list, signal);
       },
       // No answer, or not a JSON array: the directory stays as it was.
       (error: unknown) => signal.aborted || debugLog(String(error)),
     );
   }
+
+  // The search data is made once the panel opens, while the user types: a directory that is only
+  // browsed never holds it.
+  const base = searchBase(state);
+  useEffect(() => {
+    if (!state.searchPanelVisible) return;
+    const controller = new AbortController();
+    prepareSearch(base, controller.signal);
+    return () => controller.abort();
+  }, [state.searchPanelVisible, base]);
 
   return { state, dispatch, countries, activities };
 }

@@ -54,8 +54,7 @@ export function membersReducer(state: MembersState, action: MembersAction): Memb
     case 'activitySelected':
       return { ...state, selectedActivity: action.value };
     case 'searchPressed': {
-      // The first press keeps the complete list; every later press starts again from it.
-      const base = state.savedFullList.length === 0 ? state.shownList : state.savedFullList;
+      const base = searchBase(state);
       return { ...state, savedFullList: base, shownList: search(base, state) };
     }
   }
@@ -114,8 +113,9 @@ function searchFields(list: readonly MemberEntry[]): SearchFields {
 const preparedPerSlice = 2000;
 
 /**
- * Lower-cases a list's fields a slice at a time once the list is drawn, so
- * the first cards do not wait for it and a press later only compares.
+ * Lower-cases a list's fields a slice at a time, in the background, so that
+ * neither the first cards nor a press waits for it; a press before it is done
+ * finishes the rest itself.
  */
 export function prepareSearch(list: readonly MemberEntry[], signal: AbortSignal): void {
   const fields = fieldsOf(list);
@@ -125,6 +125,11 @@ export function prepareSearch(list: readonly MemberEntry[], signal: AbortSignal)
     setTimeout(slice, 0);
   };
   setTimeout(slice, 0);
+}
+
+/** What a press searches: the complete list, which the first press keeps and every later press starts again from. */
+export function searchBase(state: MembersState): readonly MemberEntry[] {
+  return state.savedFullList.length === 0 ? state.shownList : state.savedFullList;
 }
 
 type Criteria = Pick<MembersState, 'searchText' | 'selectedActivity' | 'selectedCountry'>;

@@ -8,16 +8,15 @@ import { _KivoAppLocalizationsDelegate, canonicalLanguage, KivoAppLocalization, 
 import { useDocumentLanguage } from './documentLanguage';
 import { KivoAppContext } from './useKivoApp';
 import { ErrorBoundary } from './ErrorBoundary';
-import { prerenderedHomeShown, takeOverPrerenderedHome } from './prerenderedHome';
+import { screensWantedAtStart, takeOverPrerenderedHome } from './prerenderedHome';
 import { registerServiceWorker } from './serviceWorker';
 import { linking, loadScreens, RouteStack } from './routes';
 import { colors } from '../core/ui/theme';
 
 export const appTitle = 'Kivo';
 
-// The home menu is on screen already: the other screens load beside the app's start, so a tap
-// made now finds them ready.
-if (prerenderedHomeShown()) loadScreens().catch(() => {});
+// Fetched beside the app's own start when a tap or another screen may want them at once.
+if (screensWantedAtStart()) loadScreens().catch(() => {});
 
 /** The frame's supported locales, in order. */
 export const supportedLocales: readonly Locale[] = [

@@ -1,5 +1,9 @@
-/** Whether the page shows the home menu that index.html painted (the app has not taken over yet). */
-export declare function prerenderedHomeShown(): boolean;
+/**
+ * Whether the other screens are wanted before the app has started: the page
+ * shows the home menu that index.html painted, so a tap may come at once, or
+ * it opens on another screen.
+ */
+export declare function screensWantedAtStart(): boolean;
 
 /** Takes the page over from the home menu that index.html painted, if it did. */
 export declare function takeOverPrerenderedHome(): void;

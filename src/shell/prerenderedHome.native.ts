@@ -1,6 +1,7 @@
 /** Phones start from the app itself; there is no page to take over. */
 export function takeOverPrerenderedHome(): void {}
 
-export function prerenderedHomeShown(): boolean {
+/** Phones hold every screen in one bundle: nothing to fetch early. */
+export function screensWantedAtStart(): boolean {
   return false;
 }

@@ -23,8 +23,8 @@ function elementAt(root: Element, path: number[]): Element {
   return element;
 }
 
-export function prerenderedHomeShown(): boolean {
-  return document.getElementById('kivo-home') !== null;
+export function screensWantedAtStart(): boolean {
+  return document.getElementById('kivo-home') !== null || window.location.pathname !== '/';
 }
 
 /** The tap that landed on the copy, if one did, taken once. */
