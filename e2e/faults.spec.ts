@@ -93,6 +93,7 @@ test.describe('a member id that cannot be a path segment', () => {
     ['".."', '..'],
     ['"."', '.'],
     ['"%2E%2e"', '%2E%2e'],
+    ['a lone surrogate', 'x\ud800y'],
   ]) {
     test(`${name} leaves the member page at its progress indicator and asks for nothing`, async ({ page, service }) => {
       service.setFault(memberListPath, { body: JSON.stringify([{ id, Organization_Name: 'Odd Id Cashew', Country: 'Ghana' }]) });

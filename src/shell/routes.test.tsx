@@ -2,7 +2,7 @@ import { renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { RouteStack, stateForPath } from './routes';
+import { linking, RouteStack, stateForPath } from './routes';
 import { resolveLocale, supportedLocales } from './KivoApp';
 import { _KivoAppLocalizationsDelegate, LocalizationContext } from '../l10n/kivo_app_localization';
 import type { RootStackParamList } from '../core/navigation';
@@ -62,6 +62,16 @@ describe('web paths', () => {
 
   it.each(['/', '', '/NewsLetter', '/members', '/Unknown', '/Session', '/Members/extra'])('%j opens the home menu', (path) => {
     expect(stateForPath(path).routes.map((route) => route.name)).toEqual(['/']);
+  });
+
+  it.each([
+    [{ name: '/' }, '/'],
+    [{ name: '/Members' }, '/Members'],
+    [{ name: 'Sub_Member', params: { id: 'x\ud800y', logo: 'null' } }, '/Sub_Member'],
+    [{ name: 'Moderator', params: { moderatorId: [[[1]]], conferenceId: '7', entryId: '3', title: 'Abidjan' } }, '/Moderator'],
+  ])('the address of %j names the open screen only', (route, path) => {
+    const state = { index: 1, routes: [{ name: '/' }, route] } as never;
+    expect(linking.getPathFromState!(state, linking.config as never)).toBe(path);
   });
 });
 

@@ -127,6 +127,12 @@ export const linking: LinkingOptions<RootStackParamList> = {
     screens: Object.fromEntries(namedRoutes.map(([name]) => [name, name === '/' ? '' : name.slice(1)])),
   },
   getStateFromPath: (path) => stateForPath(path) as ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>,
+  // The address names the open screen only: its arguments (an id, a name) stay out of it, since
+  // a reload opens named routes alone and some values cannot be written into an address at all.
+  getPathFromState: (state) => {
+    const { name } = state.routes[state.index ?? state.routes.length - 1];
+    return name === '/' ? '/' : `/${name.replace(/^\//, '')}`;
+  },
 };
 
 const styles = StyleSheet.create({
