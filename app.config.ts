@@ -20,8 +20,8 @@ export type KivoSettings = {
 
 export const developmentServiceUrl = 'http://127.0.0.1:4010';
 
-/** 10 MiB: the whole member list is well under 1 MiB. */
-export const defaultMaxBodyBytes = 10 * 1024 * 1024;
+/** 32 MiB: room for a directory of 50,000 members (about 18 MB), far from what a phone cannot hold. */
+export const defaultMaxBodyBytes = 32 * 1024 * 1024;
 
 type Environment = Record<string, string | undefined>;
 
@@ -76,7 +76,7 @@ function byteCount(name: string, value: string | undefined, fallback: number): n
   const given = value?.trim();
   if (!given) return fallback;
   if (!/^[1-9]\d*$/.test(given) || !Number.isSafeInteger(Number(given))) {
-    throw new Error(`${name} must be a whole number of bytes, such as 10485760, not "${value}".`);
+    throw new Error(`${name} must be a whole number of bytes, such as 33554432, not "${value}".`);
   }
   return Number(given);
 }

@@ -7,7 +7,7 @@ const settings = {
   websiteUrl: 'https://www.kivo.test',
   knowledgeHubUrl: 'https://hub.kivo.test',
   alumniUrl: 'https://data.kivo.test',
-  maxBodyBytes: 10485760,
+  maxBodyBytes: 33554432,
 };
 
 describe('the web build’s Content-Security-Policy', () => {

@@ -12,7 +12,7 @@ describe('build-time settings', () => {
       websiteUrl: 'http://127.0.0.1:4010',
       knowledgeHubUrl: 'http://127.0.0.1:4010',
       alumniUrl: 'http://127.0.0.1:4010',
-      maxBodyBytes: 10 * 1024 * 1024,
+      maxBodyBytes: 32 * 1024 * 1024,
     });
   });
 

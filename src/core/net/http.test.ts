@@ -133,8 +133,8 @@ describe('serviceRequest', () => {
 });
 
 describe('the development settings', () => {
-  it('limit a body to 10 MiB', () => {
-    expect(settings.maxBodyBytes).toBe(10 * 1024 * 1024);
+  it('limit a body to 32 MiB', () => {
+    expect(settings.maxBodyBytes).toBe(32 * 1024 * 1024);
   });
 });
 
