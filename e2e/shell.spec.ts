@@ -59,6 +59,8 @@ test.describe('settings', () => {
     const selector = page.getByRole('button', { name: 'Change language' });
     await expect(selector).toHaveText(/Change language/);
     await selector.click();
+    // The languages in their order, each with its flag and its own name.
+    await expect(page.getByRole('menuitemradio')).toHaveText([/🇫🇷\s*Français/, /🇺🇸\s*English/]);
     await expect(page.getByRole('menuitemradio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByRole('menuitemradio', { name: 'Français' })).toHaveAttribute('aria-checked', 'false');
     await expectAccessible(page);

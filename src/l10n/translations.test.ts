@@ -4,7 +4,6 @@ import path from 'node:path';
 import { translationKeys } from './translationKeys';
 import { _KivoAppLocalizationsDelegate, KivoAppLocalization, parseTranslationTable } from './kivo_app_localization';
 import { _locale, getLocale, getTranslated, languageCodeKey, setLocale } from './language_constants';
-import { Language } from './Language';
 
 const translationFile = (code: string) => readFileSync(path.join(__dirname, `../../lib/l10n/app_${code}.arb`), 'utf8');
 
@@ -111,11 +110,4 @@ describe('the saved language', () => {
     await AsyncStorage.setItem('languageCode', 'EN');
     await expect(getLocale()).resolves.toEqual({ languageCode: 'en', countryCode: 'US' });
   });
-});
-
-test('the language list is French, then English', () => {
-  expect(Language.languageList().map(({ flag, name, languageCode }) => [flag, name, languageCode])).toEqual([
-    ['🇫🇷', 'Français', 'fr'],
-    ['🇺🇸', 'English', 'en'],
-  ]);
 });
