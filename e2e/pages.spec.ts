@@ -1,9 +1,20 @@
 import type { Page } from '@playwright/test';
+import type { RunningService } from '../service/serve';
 import { test, expect, openApp, expectAccessible, builtServiceUrl, requestsTo } from './fixtures';
 
 const frame = (page: Page) => page.locator('iframe');
 
 /** The screen's title bar and the page in its frame, loaded from the fixed address. */
+/** The browser's back button closes the page screen at once: home again, and none of the frame's pages loaded on the way. */
+async function expectBrowserBackClosesAtOnce(page: Page, service: RunningService) {
+  const asked = service.log.length;
+  await page.evaluate(() => window.history.back());
+  await expect(page.getByRole('button', { name: 'Become a member' })).toBeVisible();
+  await expect(frame(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/:\d+\/$/);
+  expect(service.log.slice(asked)).toEqual([]);
+}
+
 async function expectPage(page: Page, title: string, path: string, heading: string) {
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
   await expect(frame(page)).toHaveAttribute('src', builtServiceUrl + path);
@@ -75,13 +86,7 @@ test.describe('web pages of the home menu', () => {
     await inside.getByRole('link', { name: /December 2025/ }).click();
     await inside.getByRole('link', { name: 'Back to the archive' }).click();
     await expect(inside.getByRole('heading', { name: 'Newsletter archive' })).toBeVisible();
-    const asked = service.log.length;
-    await page.evaluate(() => window.history.back());
-    await expect(page.getByRole('button', { name: 'Become a member' })).toBeVisible();
-    await expect(frame(page)).toHaveCount(0);
-    await expect(page).toHaveURL(/:\d+\/$/);
-    // Closed at once: none of the frame's pages was loaded again on the way.
-    expect(service.log.slice(asked)).toEqual([]);
+    await expectBrowserBackClosesAtOnce(page, service);
   });
 });
 
@@ -134,12 +139,7 @@ test.describe('a web page screen and what its page does', () => {
     await expect(inside.getByRole('heading', { name: 'Newsletter archive' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Newsletter', exact: true })).toBeVisible();
 
-    const asked = service.log.length;
-    await page.evaluate(() => window.history.back());
-    await expect(page.getByRole('button', { name: 'Become a member' })).toBeVisible();
-    await expect(frame(page)).toHaveCount(0);
-    await expect(page).toHaveURL(/:\d+\/$/);
-    expect(service.log.slice(asked)).toEqual([]);
+    await expectBrowserBackClosesAtOnce(page, service);
   });
 
   test("after two links, the back arrow closes the screen without waiting for the frame's first page", async ({ page, service }) => {
