@@ -1,5 +1,8 @@
 // Metro bundles the translation tables (.arb) as plain text modules, so the
 // app parses them itself at start-up.
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -8,8 +11,9 @@ config.transformer.babelTransformerPath = require.resolve('./scripts/arb-transfo
 // Leaflet's stylesheet is bundled without the images it names (see the worker).
 config.transformerPath = require.resolve('./scripts/metro-transform-worker.js');
 
-// The settings are baked into the bundle: a build for other addresses must not
-// reuse modules transformed for the old ones.
+// The settings are baked into the bundle: a build for other settings, or after
+// a change of their defaults in app.config.ts, must not reuse modules
+// transformed for the old ones.
 const settingNames = [
   'KIVO_SERVICE_URL',
   'KIVO_MARKET_DATA_URL',
@@ -19,6 +23,9 @@ const settingNames = [
   'KIVO_MAX_BODY_BYTES',
   'KIVO_RELEASE',
 ];
-config.cacheVersion = settingNames.map((name) => `${name}=${process.env[name] ?? ''}`).join(';');
+const appConfig = createHash('sha256')
+  .update(readFileSync(path.join(__dirname, 'app.config.ts')))
+  .digest('hex');
+config.cacheVersion = [`app.config=${appConfig}`, ...settingNames.map((name) => `${name}=${process.env[name] ?? ''}`)].join(';');
 
 module.exports = config;
