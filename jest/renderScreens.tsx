@@ -1,13 +1,14 @@
-// Test helper for the screens: rendered in a navigation stack, with the labels of one language.
+// Test helper for the screens: rendered in a navigation stack, with the labels of one language and
+// Paper's theme and icons as the app gives them.
 import type { ComponentType } from 'react';
 import { renderAsync } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { _KivoAppLocalizationsDelegate, LocalizationContext } from '../src/l10n/kivo_app_localization';
 import { _locale } from '../src/l10n/language_constants';
 import type { RootStackParamList } from '../src/core/navigation';
+import { PaperScreen } from '../src/core/ui/PaperScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -19,7 +20,7 @@ export async function renderScreens(screens: Screen[], languageCode: 'en' | 'fr'
   const localization = await _KivoAppLocalizationsDelegate.load(_locale(languageCode));
   await renderAsync(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <PaperProvider>
+      <PaperScreen>
         <LocalizationContext.Provider value={localization}>
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -29,7 +30,7 @@ export async function renderScreens(screens: Screen[], languageCode: 'en' | 'fr'
             </Stack.Navigator>
           </NavigationContainer>
         </LocalizationContext.Provider>
-      </PaperProvider>
+      </PaperScreen>
     </SafeAreaProvider>,
   );
 }

@@ -7,7 +7,7 @@ import { asArray } from '../core/net/decode';
 export type MemberEntry = JsonValue;
 
 /** A selector's value meaning "no filter". */
-export const allItem = 'All';
+const allItem = 'All';
 
 /** `_MembersState`. */
 export type MembersState = {

@@ -13,7 +13,7 @@ import { registerServiceWorker } from './serviceWorker';
 import { linking, loadScreens, RouteStack } from './routes';
 import { colors } from '../core/ui/theme';
 
-export const appTitle = 'Kivo';
+const appTitle = 'Kivo';
 
 // Fetched beside the app's own start when a tap or another screen may want them at once.
 if (screensWantedAtStart()) loadScreens().catch(() => {});

@@ -59,7 +59,7 @@ function lazyScreen(name: LazyRouteName): Screen {
 }
 
 /** The route table: each name opens a new instance of its screen. */
-export const namedRoutes: ReadonlyArray<[NamedRoute, Screen]> = [
+const namedRoutes: ReadonlyArray<[NamedRoute, Screen]> = [
   ['/', Home],
   ['/Conference', lazyScreen('/Conference')],
   ['/NewsLatter', lazyScreen('/NewsLatter')],
@@ -70,7 +70,7 @@ export const namedRoutes: ReadonlyArray<[NamedRoute, Screen]> = [
 ];
 
 /** Screens that other screens push, with their arguments. */
-export const pushedScreens: ReadonlyArray<[Exclude<RouteName, NamedRoute>, Screen]> = (
+const pushedScreens: ReadonlyArray<[Exclude<RouteName, NamedRoute>, Screen]> = (
   [
     'Settings',
     'User',
@@ -88,7 +88,7 @@ export const pushedScreens: ReadonlyArray<[Exclude<RouteName, NamedRoute>, Scree
   ] as const
 ).map((name) => [name, lazyScreen(name)]);
 
-export const initialRouteName: NamedRoute = '/';
+const initialRouteName: NamedRoute = '/';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
