@@ -70,30 +70,39 @@ export function parseJson(text: string): JsonValue {
   } catch {
     return readJson(text); // for the failure with its position
   }
-  return readsAsTheReaderWould(value) ? (value as JsonValue) : readJson(text);
+  return readsAsTheReaderWould(value as JsonValue) ? (value as JsonValue) : readJson(text);
 }
 
 /**
  * Whether a value from JSON.parse reads the same as the reader would read it:
- * it holds no number and is nested no deeper than `maxJsonDepth`. Without
- * recursion, as deep as it is nested.
+ * it holds no number and is nested no deeper than `maxJsonDepth`.
  */
-function readsAsTheReaderWould(value: unknown): boolean {
-  const pending: unknown[] = [value];
-  const depths: number[] = [0];
-  while (pending.length > 0) {
-    const next = pending.pop();
+function readsAsTheReaderWould(value: JsonValue): boolean {
+  return !someNested(
+    value,
+    (node, depth) => typeof node === 'number' || (depth === maxJsonDepth && (Array.isArray(node) || isJsonObject(node))),
+  );
+}
+
+/**
+ * Whether `test` holds for the value or any value nested in its arrays and
+ * objects, `depth` counting the arrays and objects around it. Without
+ * recursion, as deep as the value is nested.
+ */
+function someNested(value: JsonValue | undefined, test: (node: JsonValue | undefined, depth: number) => boolean): boolean {
+  const waiting = [value];
+  const depths = [0];
+  while (waiting.length > 0) {
+    const next = waiting.pop();
     const depth = depths.pop()!;
-    if (typeof next === 'number') return false;
-    if (typeof next === 'object' && next !== null) {
-      if (depth === maxJsonDepth) return false;
-      for (const member of Array.isArray(next) ? next : Object.values(next)) {
-        pending.push(member);
-        depths.push(depth + 1);
-      }
+    if (test(next, depth)) return true;
+    const members = Array.isArray(next) ? next : isJsonObject(next) ? Object.values(next) : [];
+    for (const member of members) {
+      waiting.push(member);
+      depths.push(depth + 1);
     }
   }
-  return true;
+  return false;
 }
 
 function readJson(text: string): JsonValue {
@@ -291,14 +300,7 @@ export function stringifyJson(value: JsonValue): string {
 
 /** Whether a value is, or holds, a number too large to be written as digits (1e400). */
 export function holdsNonFinite(value: JsonValue | undefined): boolean {
-  const waiting = [value];
-  while (waiting.length > 0) {
-    const next = waiting.pop();
-    if (next instanceof JsonDecimal && !Number.isFinite(next.value)) return true;
-    const members = Array.isArray(next) ? next : isJsonObject(next) ? Object.values(next) : [];
-    for (const member of members) waiting.push(member);
-  }
-  return false;
+  return someNested(value, (node) => node instanceof JsonDecimal && !Number.isFinite(node.value));
 }
 
 /**
