@@ -1,4 +1,6 @@
 import { registerRootComponent } from 'expo';
+// Before the app's own modules: starts fetching the other screens where they may be wanted at once.
+import './src/shell/screensChunk';
 import KivoApp from './src/shell/KivoApp';
 
 registerRootComponent(KivoApp);

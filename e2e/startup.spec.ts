@@ -41,6 +41,8 @@ test.describe('the home menu before the scripts', () => {
       release();
       await expect(page.getByRole('heading', { name: heading })).toBeVisible();
       await expect(copy).toHaveCount(0);
+      // The copy's styles went with it: they would outrank the app's own.
+      await expect(page.locator('#kivo-home-style')).toHaveCount(0);
       await page.getByRole('button', { name: back }).first().click();
       // The app's own home menu is the copy, pixel for pixel.
       await expect(page.getByRole('button', { name: tile, exact: true })).toBeVisible();
@@ -49,11 +51,22 @@ test.describe('the home menu before the scripts', () => {
     });
   }
 
-  test('is not painted where another screen opens', async ({ page }) => {
+  test('is not painted where another screen opens, nor are its styles kept', async ({ page }) => {
     const release = await holdScripts(page);
     await openHeldBack(page, '/Members');
     await expect(page.locator('#kivo-home')).toHaveCount(0);
+    await expect(page.locator('#kivo-home-style')).toHaveCount(0);
     release();
     await expect(page.getByRole('heading', { name: 'Members' })).toBeVisible();
+  });
+
+  test('is not painted at a width it was not made for, nor are its styles kept', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    const release = await holdScripts(page);
+    await openHeldBack(page, '/');
+    await expect(page.locator('#kivo-home')).toHaveCount(0);
+    await expect(page.locator('#kivo-home-style')).toHaveCount(0);
+    release();
+    await expect(page.getByRole('button', { name: 'Members', exact: true })).toBeVisible();
   });
 });

@@ -3,11 +3,31 @@
 // the service worker and the Content-Security-Policy. Any other arguments go
 // to `expo export`.
 import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { prerenderHome } from './prerender';
 import { writeHead, writeManifest, writeServiceWorker } from './webApp';
+
+/**
+ * Marks the chunks that load after start-up (the other screens, the venue map)
+ * for eager compiling: Chromium then compiles all of a chunk's functions off
+ * the main thread while it downloads, instead of each one on the main thread
+ * when first called. The start-up script stays lazily compiled, since most of
+ * its code never runs before the home menu shows.
+ */
+function compileChunksEagerly(outputDir: string) {
+  const scripts = path.join(outputDir, '_expo/static/js/web');
+  const html = readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+  for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js') && !html.includes(`/${file}"`))) {
+    const script = path.join(scripts, name);
+    writeFileSync(script, `//# allFunctionsCalledOnLoad\n${readFileSync(script, 'utf8')}`);
+    // The source map's lines move down by the one added.
+    const map = `${script}.map`;
+    if (existsSync(map)) writeFileSync(map, readFileSync(map, 'utf8').replace('"mappings":"', '"mappings":";'));
+  }
+}
 
 async function main() {
   const args = process.argv.slice(2);
@@ -18,6 +38,7 @@ async function main() {
   // about twice the bundling time.
   const treeShaking = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
   execFileSync('npx', ['expo', 'export', '--platform', 'web', ...args], { stdio: 'inherit', env: { ...process.env, ...treeShaking } });
+  compileChunksEagerly(outputDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
   try {
     const { inlineScript } = await prerenderHome(outputDir, browser);

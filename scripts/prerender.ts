@@ -48,8 +48,9 @@ async function captureHome(browser: Browser, url: string, language: string, widt
 /** Shows the copy in the saved language on the home path, and notes where a tap lands on it. */
 const showCopy = (width: number | null) =>
   `(function(){var code;try{code=localStorage.getItem('languageCode')}catch(e){}` +
-  `var language=code==='fr'?'fr':'en',template=document.getElementById('kivo-home-'+language);` +
-  `if(location.pathname!=='/'||!template${width ? `||innerWidth!==${width}` : ''})return;` +
+  `var language=code==='fr'?'fr':'en',template=document.getElementById('kivo-home-'+language),style=document.getElementById('kivo-home-style');` +
+  // Where the copy does not show, its styles go at once: they would outrank the app's own.
+  `if(location.pathname!=='/'||!template${width ? `||innerWidth!==${width}` : ''})return style&&style.remove();` +
   `var home=document.createElement('div');home.id='kivo-home';home.setAttribute('aria-hidden','true');` +
   `home.appendChild(template.content.cloneNode(true));` +
   `home.addEventListener('click',function(event){var path=[];` +

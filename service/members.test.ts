@@ -1,3 +1,4 @@
+import { gunzipSync } from 'node:zlib';
 import { createService } from './app';
 
 const get = (app: ReturnType<typeof createService>['app'], path: string) => app.request(`http://127.0.0.1:4010${path}`);
@@ -28,5 +29,15 @@ describe('member routes', () => {
     expect(first).toHaveLength(10_000);
     expect(first).toEqual(second);
     expect(new Set(first.map((m: { id: string }) => m.id)).size).toBe(10_000);
+  });
+
+  it('sends the list gzipped to a client that accepts it, the same list once inflated', async () => {
+    const plain = await (await get(app, '/en/api/contact_search/getAll/')).text();
+    const response = await app.request('http://127.0.0.1:4010/en/api/contact_search/getAll/', {
+      headers: { 'Accept-Encoding': 'gzip, br' },
+    });
+    expect(response.headers.get('content-encoding')).toBe('gzip');
+    expect(response.headers.get('content-type')).toBe('application/json');
+    expect(gunzipSync(Buffer.from(await response.arrayBuffer())).toString('utf8')).toBe(plain);
   });
 });

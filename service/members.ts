@@ -1,6 +1,7 @@
 // The member directory: the member list, the selector lists, one member's
 // detail, and the members' logos (small generated pictures).
 import type { Context } from 'hono';
+import { gzipSync } from 'node:zlib';
 import { jsonAnswer, jsonTextAnswer, type ServiceApp, type ServiceEnv, type ServiceOptions } from './answers';
 import { activities, countries, generatedMembers, members as sampleMembers, type MemberRecord } from './data/members';
 
@@ -29,13 +30,22 @@ export function memberRoutes(app: ServiceApp, options: ServiceOptions): void {
   const byId = new Map(list.map((member) => [member.id, member]));
 
   // The whole list is the same answer every time (tens of megabytes for the bench's directory):
-  // written once for each address the service is reached by.
-  const listTexts = new Map<string, string>();
+  // written once for each address the service is reached by, and compressed once, as a real
+  // server in front of the service would send it to a client that accepts gzip.
+  const listAnswers = new Map<string, { text: string; gzipped: Uint8Array }>();
   app.get('/en/api/contact_search/getAll/', (c) => {
     const origin = new URL(c.req.url).origin;
-    let text = listTexts.get(origin);
-    if (text === undefined) listTexts.set(origin, (text = JSON.stringify(list.map((member) => withLogoAddress(c, member)))));
-    return jsonTextAnswer(c, text);
+    let answer = listAnswers.get(origin);
+    if (answer === undefined) {
+      const text = JSON.stringify(list.map((member) => withLogoAddress(c, member)));
+      listAnswers.set(origin, (answer = { text, gzipped: gzipSync(text, { level: 6 }) }));
+    }
+    if (!/\bgzip\b/.test(c.req.header('Accept-Encoding') ?? '')) return jsonTextAnswer(c, answer.text);
+    return c.body(answer.gzipped as Uint8Array<ArrayBuffer>, 200, {
+      'Content-Type': 'application/json',
+      'Content-Encoding': 'gzip',
+      Vary: 'Accept-Encoding',
+    });
   });
   app.get('/en/api/contact_search/getAllActivity', (c) => jsonAnswer(c, activities));
   app.get('/en/api/contact_search/getAllCountries', (c) => jsonAnswer(c, countries));

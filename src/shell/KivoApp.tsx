@@ -8,15 +8,13 @@ import { _KivoAppLocalizationsDelegate, canonicalLanguage, KivoAppLocalization, 
 import { useDocumentLanguage } from './documentLanguage';
 import { KivoAppContext } from './useKivoApp';
 import { ErrorBoundary } from './ErrorBoundary';
-import { screensWantedAtStart, takeOverPrerenderedHome } from './prerenderedHome';
+import { takeOverPrerenderedHome } from './prerenderedHome';
 import { registerServiceWorker } from './serviceWorker';
-import { linking, loadScreens, RouteStack } from './routes';
+import { linking, RouteStack } from './routes';
+import { loadScreens } from './screensChunk';
 import { colors } from '../core/ui/theme';
 
 const appTitle = 'Kivo';
-
-// Fetched beside the app's own start when a tap or another screen may want them at once.
-if (screensWantedAtStart()) loadScreens().catch(() => {});
 
 /** The frame's supported locales, in order. */
 export const supportedLocales: readonly Locale[] = [

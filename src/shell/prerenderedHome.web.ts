@@ -45,6 +45,8 @@ export function takeOverPrerenderedHome(): void {
     const tap = takeTap();
     if (!tap && picturesShown(root) < wanted && performance.now() - started < patienceMs) return requestAnimationFrame(takeOver);
     copy.remove();
+    // The copy's styles come after the app's in the page and would outrank them.
+    document.getElementById('kivo-home-style')?.remove();
     if (tap) (elementAt(root, tap) as HTMLElement).click();
   };
   takeOver();

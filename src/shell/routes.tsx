@@ -1,12 +1,13 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LinkingOptions, PartialState, NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../core/navigation';
 import { colors } from '../core/ui/theme';
 import { ScreenFrame } from '../core/ui/ScreenFrame';
 import { Home } from './Home';
-import type { LazyRouteName, screens as lazyScreens } from './screens';
+import type { LazyRouteName } from './screens';
+import { loadScreens, screensNow, subscribeToScreens } from './screensChunk';
+import { createStackNavigator } from './stackNavigator';
 
 type RouteName = keyof RootStackParamList;
 type NamedRoute = '/' | '/Conference' | '/NewsLatter' | '/Mis' | '/Members' | '/Marlo' | '/VKP';
@@ -14,39 +15,13 @@ type NamedRoute = '/' | '/Conference' | '/NewsLatter' | '/Mis' | '/Members' | '/
 // Screens take their arguments from their route, so each is a plain component.
 type Screen = ComponentType<object>;
 
-type Screens = typeof lazyScreens;
-let loadedScreens: Screens | null = null;
-let loadingScreens: Promise<Screens> | null = null;
-const screensListeners = new Set<() => void>();
-
-/** Loads every screen but the home menu, once; a failed load is tried again on the next call. */
-export function loadScreens(): Promise<Screens> {
-  loadingScreens ??= import('./screens').then(
-    ({ screens }) => {
-      loadedScreens = screens;
-      screensListeners.forEach((listener) => listener());
-      return screens;
-    },
-    (error: unknown) => {
-      loadingScreens = null;
-      throw error;
-    },
-  );
-  return loadingScreens;
-}
-
-function subscribeToScreens(listener: () => void) {
-  screensListeners.add(listener);
-  return () => screensListeners.delete(listener);
-}
-
 /**
  * A screen from the lazily loaded chunk: drawn directly once the chunk is in,
  * an empty page until then (no Suspense, which would hold a shown screen back).
  */
 function lazyScreen(name: LazyRouteName): Screen {
   function LazyScreen() {
-    const screens = useSyncExternalStore(subscribeToScreens, () => loadedScreens);
+    const screens = useSyncExternalStore(subscribeToScreens, screensNow);
     if (!screens) {
       loadScreens().catch(() => {});
       return <View style={styles.loading} />;
@@ -90,7 +65,7 @@ const pushedScreens: ReadonlyArray<[Exclude<RouteName, NamedRoute>, Screen]> = (
 
 const initialRouteName: NamedRoute = '/';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** The navigation stack over the route table, opening at the home menu. */
 export function RouteStack() {

@@ -5,7 +5,7 @@
 // There is no time limit and no retry: a request ends when its answer has
 // been read or when its screen goes away.
 import { settings } from './settings';
-import { decodeBody } from './responseText';
+import { bodyDecoder, decodeBody } from './responseText';
 import { holdsNonFinite, parseJson, textForm, type JsonValue } from './json';
 
 /** A body longer than the size limit: it is not read further, and its request fails. */
@@ -85,26 +85,28 @@ export async function serviceRequest<T>({ path, post, status, read }: ServiceReq
     if ('fail' in status) throw new Error(status.fail);
     return status.otherwise;
   }
-  const text = decodeBody(await readBody(response, settings.maxBodyBytes), response.headers.get('content-type'));
+  const text = await readText(response, settings.maxBodyBytes);
   let parsed: { value: JsonValue } | undefined;
   return read({ text, json: () => (parsed ??= { value: parseJson(text) }).value });
 }
 
-/** The body, read as it arrives, up to `limit` bytes; a longer body is not read further. */
-async function readBody(response: Response, limit: number): Promise<Uint8Array> {
+/** The body's text, decoded as it arrives, up to `limit` bytes; a longer body is not read further. */
+async function readText(response: Response, limit: number): Promise<string> {
   const tooLarge = () => new BodyTooLargeError(`The answer is longer than ${limit} bytes`);
   if (Number(response.headers.get('content-length')) > limit) {
     response.body?.cancel().catch(() => {});
     throw tooLarge();
   }
+  const contentType = response.headers.get('content-type');
   const reader = response.body?.getReader();
   if (!reader) {
     // A fetch without body streams gives the body whole.
     const whole = new Uint8Array(await response.arrayBuffer());
     if (whole.length > limit) throw tooLarge();
-    return whole;
+    return decodeBody(whole, contentType);
   }
-  const chunks: Uint8Array[] = [];
+  const decoder = bodyDecoder(contentType);
+  const texts: string[] = [];
   let length = 0;
   for (;;) {
     const { done, value } = await reader.read();
@@ -114,13 +116,8 @@ async function readBody(response: Response, limit: number): Promise<Uint8Array> 
       reader.cancel().catch(() => {});
       throw tooLarge();
     }
-    chunks.push(value);
+    texts.push(decoder.piece(value));
   }
-  const body = new Uint8Array(length);
-  let offset = 0;
-  for (const chunk of chunks) {
-    body.set(chunk, offset);
-    offset += chunk.length;
-  }
-  return body;
+  texts.push(decoder.end());
+  return texts.join('');
 }

@@ -90,16 +90,29 @@ function readsAsTheReaderWould(value: JsonValue): boolean {
  * recursion, as deep as the value is nested.
  */
 function someNested(value: JsonValue | undefined, test: (node: JsonValue | undefined, depth: number) => boolean): boolean {
-  const waiting = [value];
-  const depths = [0];
-  while (waiting.length > 0) {
-    const next = waiting.pop();
-    const depth = depths.pop()!;
-    if (test(next, depth)) return true;
-    const members = Array.isArray(next) ? next : isJsonObject(next) ? Object.values(next) : [];
-    for (const member of members) {
+  if (test(value, 0)) return true;
+  // Only arrays and objects wait their turn; the texts, numbers and literals in them are tested on the way.
+  const waiting: JsonValue[] = [];
+  const depths: number[] = [];
+  const visit = (member: JsonValue | undefined, depth: number) => {
+    if (test(member, depth)) return true;
+    if (typeof member === 'object' && member !== null) {
       waiting.push(member);
-      depths.push(depth + 1);
+      depths.push(depth);
+    }
+    return false;
+  };
+  if (typeof value === 'object' && value !== null) {
+    waiting.push(value);
+    depths.push(0);
+  }
+  while (waiting.length > 0) {
+    const next = waiting.pop()!;
+    const depth = depths.pop()! + 1;
+    if (Array.isArray(next)) {
+      for (const member of next) if (visit(member, depth)) return true;
+    } else if (isJsonObject(next)) {
+      for (const key in next) if (visit(next[key], depth)) return true;
     }
   }
   return false;

@@ -1,4 +1,4 @@
-import { charsetOf, decodeBody } from './responseText';
+import { bodyDecoder, charsetOf, decodeBody } from './responseText';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 const bytes = (...values: number[]) => Uint8Array.from(values);
@@ -55,6 +55,18 @@ describe('decodeBody', () => {
 
   it('falls back to UTF-8 for a charset the phone does not know', () => {
     onPhones(() => expect(decodeBody(utf8('Bénin'), 'text/plain; charset=koi8-r')).toBe('Bénin'));
+  });
+
+  it.each(cases)('reads %s the same a byte at a time, as a body may arrive', (contentType, body, text) => {
+    const decoder = bodyDecoder(contentType);
+    // A multi-byte character split between two pieces is read once whole.
+    expect([...body].map((byte) => decoder.piece(bytes(byte))).join('') + decoder.end()).toBe(text);
+  });
+
+  it('keeps an unfinished character to the end, where it reads as one replacement character', () => {
+    const decoder = bodyDecoder('application/json');
+    expect(decoder.piece(bytes(0x41, 0xc3))).toBe('A');
+    expect(decoder.end()).toBe('\ufffd');
   });
 
   it('reads the charset parameter in any case and quoting', () => {

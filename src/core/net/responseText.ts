@@ -7,7 +7,10 @@
 // they decode the same everywhere: as browsers do, every Latin-1 and ASCII
 // label means windows-1252, whose bytes 0x80-0x9F are "€", "‚" ... not controls.
 
-type Decode = (body: Uint8Array) => string;
+/** Reads a body that arrives in pieces: the text of each piece, then whatever a piece left unfinished. */
+export type BodyDecoder = { piece(bytes: Uint8Array): string; end(): string };
+
+type NewDecoder = () => BodyDecoder;
 
 export function charsetOf(contentType: string | null): string | null {
   const match = contentType?.match(/;\s*charset\s*=\s*("?)([^";\s]+)\1/i);
@@ -15,11 +18,12 @@ export function charsetOf(contentType: string | null): string | null {
 }
 
 /** A single-byte charset: ASCII below 0x80, then `high` for 0x80-0xFF. */
-function singleByte(high: string): Decode {
+function singleByte(high: string): NewDecoder {
   const table = new Uint16Array(256);
   for (let byte = 0; byte < 0x80; byte++) table[byte] = byte;
   for (let i = 0; i < 0x80; i++) table[0x80 + i] = high.charCodeAt(i);
-  return (body) => {
+  // One byte is one character: a piece never leaves anything unfinished.
+  const piece = (body: Uint8Array) => {
     let text = '';
     // Hermes takes at most a few thousand arguments in one call.
     const chunk = new Uint16Array(Math.min(body.length, 4096));
@@ -30,6 +34,7 @@ function singleByte(high: string): Decode {
     }
     return text;
   };
+  return () => ({ piece, end: () => '' });
 }
 
 // U+00A0-U+00FF, shared by windows-1252 and (but for eight places) ISO-8859-15.
@@ -55,7 +60,7 @@ const latin9Changes: Record<number, string> = {
 const iso8859_15 = singleByte(c1Controls + Array.from(latin1Upper, (c, i) => latin9Changes[0xa0 + i] ?? c).join(''));
 
 // The labels browsers give these two charsets.
-const singleByteCharsets = new Map<string, Decode>([
+const singleByteCharsets = new Map<string, NewDecoder>([
   ...[
     'ansi_x3.4-1968',
     'ascii',
@@ -74,21 +79,32 @@ const singleByteCharsets = new Map<string, Decode>([
     'us-ascii',
     'windows-1252',
     'x-cp1252',
-  ].map((label): [string, Decode] => [label, windows1252]),
-  ...['csisolatin9', 'iso-8859-15', 'iso8859-15', 'iso885915', 'iso_8859-15', 'l9'].map((label): [string, Decode] => [label, iso8859_15]),
+  ].map((label): [string, NewDecoder] => [label, windows1252]),
+  ...['csisolatin9', 'iso-8859-15', 'iso8859-15', 'iso885915', 'iso_8859-15', 'l9'].map((label): [string, NewDecoder] => [
+    label,
+    iso8859_15,
+  ]),
 ]);
 
-function platformDecoder(charset: string): Decode | null {
+function platformDecoder(charset: string): BodyDecoder | null {
+  let decoder: TextDecoder;
   try {
-    const decoder = new TextDecoder(charset);
-    return (body) => decoder.decode(body);
+    decoder = new TextDecoder(charset);
   } catch {
     return null;
   }
+  // A character may be split between two pieces: the decoder keeps its first bytes for the next.
+  return { piece: (bytes) => decoder.decode(bytes, { stream: true }), end: () => decoder.decode() };
+}
+
+export function bodyDecoder(contentType: string | null): BodyDecoder {
+  const charset = charsetOf(contentType);
+  const singleByteDecoder = charset ? singleByteCharsets.get(charset) : undefined;
+  if (singleByteDecoder) return singleByteDecoder();
+  return (charset && platformDecoder(charset)) || platformDecoder('utf-8')!;
 }
 
 export function decodeBody(body: Uint8Array, contentType: string | null): string {
-  const charset = charsetOf(contentType);
-  const decode = (charset && (singleByteCharsets.get(charset) ?? platformDecoder(charset))) || platformDecoder('utf-8')!;
-  return decode(body);
+  const decoder = bodyDecoder(contentType);
+  return decoder.piece(body) + decoder.end();
 }

@@ -1,0 +1,40 @@
+// Every screen but the home menu comes in one chunk (screens.tsx), loaded once.
+// index.ts imports this module right after the framework, so that where the
+// screens may be wanted at once the chunk is already on its way (and compiled
+// off the main thread) while the rest of the app starts.
+import type { screens } from './screens';
+import { screensWantedAtStart } from './prerenderedHome';
+
+export type Screens = typeof screens;
+
+let loadedScreens: Screens | null = null;
+let loadingScreens: Promise<Screens> | null = null;
+const listeners = new Set<() => void>();
+
+/** Loads the chunk, once; a failed load is tried again on the next call. */
+export function loadScreens(): Promise<Screens> {
+  loadingScreens ??= import('./screens').then(
+    ({ screens }) => {
+      loadedScreens = screens;
+      listeners.forEach((listener) => listener());
+      return screens;
+    },
+    (error: unknown) => {
+      loadingScreens = null;
+      throw error;
+    },
+  );
+  return loadingScreens;
+}
+
+/** The screens, once the chunk is in. */
+export function screensNow(): Screens | null {
+  return loadedScreens;
+}
+
+export function subscribeToScreens(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+if (screensWantedAtStart()) loadScreens().catch(() => {});

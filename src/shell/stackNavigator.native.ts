@@ -1,0 +1,1 @@
+export { createNativeStackNavigator as createStackNavigator } from '@react-navigation/native-stack';

@@ -1,0 +1,68 @@
+// The web's screen stack. The screens draw their own title bars and a browser
+// has no stack animations, so the stack only shows its top screen and keeps
+// the ones below it in the page, hidden, with their state; without the header
+// and animation machinery that phones' stack brings, start-up stays light.
+import { StyleSheet, View } from 'react-native';
+import {
+  createNavigatorFactory,
+  StackRouter,
+  useNavigationBuilder,
+  useTheme,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
+  type ParamListBase,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
+
+type WebStackProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  object,
+  EventMapBase,
+  unknown
+> &
+  StackRouterOptions;
+
+function WebStackNavigator({ id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout }: WebStackProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+    id,
+    initialRouteName,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+  });
+  const { colors } = useTheme();
+  return (
+    <NavigationContent>
+      <View style={styles.stack}>
+        {state.routes.map((route, index) => {
+          const shown = index === state.index;
+          return (
+            <View
+              key={route.key}
+              aria-hidden={!shown}
+              style={[styles.screen, StyleSheet.absoluteFill, { backgroundColor: colors.background, display: shown ? 'flex' : 'none' }]}
+            >
+              {/* The same boxes as the phones' stack draws around a screen, so screens lay out alike. */}
+              <View style={styles.content}>
+                <View style={styles.screen}>{descriptors[route.key].render()}</View>
+              </View>
+            </View>
+          );
+        })}
+      </View>
+    </NavigationContent>
+  );
+}
+
+export const createStackNavigator = createNavigatorFactory(WebStackNavigator);
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  screen: { flex: 1 },
+  content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+});
