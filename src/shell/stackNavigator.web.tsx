@@ -1,7 +1,9 @@
 // The web's screen stack. The screens draw their own title bars and a browser
 // has no stack animations, so the stack only shows its top screen and keeps
-// the ones below it in the page, hidden, with their state; without the header
-// and animation machinery that phones' stack brings, start-up stays light.
+// the ones below it that have been shown in the page, hidden, with their
+// state; without the header and animation machinery that phones' stack
+// brings, start-up stays light.
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   createNavigatorFactory,
@@ -36,6 +38,11 @@ function WebStackNavigator({ id, initialRouteName, children, layout, screenListe
     screenLayout,
   });
   const { colors } = useTheme();
+  // A screen below the top that has never been shown (the home menu under a screen opened by its
+  // address) is drawn when first uncovered, so that the screen asked for is drawn alone.
+  const shownKeys = useRef(new Set<string>());
+  const keys = new Set(state.routes.map((route) => route.key));
+  shownKeys.current = new Set([...shownKeys.current].filter((key) => keys.has(key)).concat(state.routes[state.index].key));
   return (
     <NavigationContent>
       <View style={styles.stack}>
@@ -49,7 +56,7 @@ function WebStackNavigator({ id, initialRouteName, children, layout, screenListe
             >
               {/* The same boxes as the phones' stack draws around a screen, so screens lay out alike. */}
               <View style={styles.content}>
-                <View style={styles.screen}>{descriptors[route.key].render()}</View>
+                <View style={styles.screen}>{shownKeys.current.has(route.key) ? descriptors[route.key].render() : null}</View>
               </View>
             </View>
           );

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 /** Starts work once when the screen mounts; the signal aborts when it unmounts. */
 export function useOnMount(start: (signal: AbortSignal) => void): void {
-  useEffect(() => {
+  // At the screen's first commit, not after its first paint: the requests leave a frame sooner.
+  useLayoutEffect(() => {
     const controller = new AbortController();
     start(controller.signal);
     return () => controller.abort();
