@@ -31,6 +31,9 @@ test.describe('start-up', () => {
     await expectHomeIn(page, 'en');
     expect(await page.evaluate(() => (window as unknown as { sawSpinner?: boolean }).sawSpinner)).toBeUndefined();
     await expect(page.getByRole('img', { name: 'KIVO Cashew Logo' })).toBeVisible();
+    // A screen reader meets each named picture once, and none of the tiles' pictures.
+    await expect(page.getByRole('img')).toHaveCount(2);
+    await expect(page.getByRole('img').last()).toHaveAccessibleName('KIVO, together for cashew');
     await expectAccessible(page);
     expect(service.log).toEqual([]); // the home menu loads nothing
   });

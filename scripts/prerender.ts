@@ -22,10 +22,10 @@ async function captureHome(browser: Browser, url: string, language: string, widt
     const page = await context.newPage();
     await page.addInitScript((code) => window.localStorage.setItem('languageCode', code), language);
     await page.goto(url);
-    // Settled: the menu is drawn and every picture is in (expo-image draws its <img> a moment after the rest).
+    // Settled: the menu is drawn and every picture is in (a picture draws its <img> a moment after the rest).
     await page.waitForFunction(() => {
       const root = document.getElementById('root')!;
-      const pictures = [...root.querySelectorAll('[data-expoimage]')];
+      const pictures = [...root.querySelectorAll('[data-picture]')];
       return (
         root.querySelector('[role="button"]') !== null &&
         pictures.every((picture) => picture.querySelector('img') !== null) &&

@@ -218,7 +218,7 @@ const MemberCardView = memo(function MemberCardView({ entry }: { entry: MemberEn
       testID="member-card"
       onPress={() => navigation.push('Sub_Member', { id: card.id, logo: textForm(card.logo) })}
     >
-      <DecorativeImage source={card.logo === null ? undefined : { uri: card.logo }} style={styles.logo} contentFit="cover" />
+      <DecorativeImage source={card.logo === null ? null : { uri: card.logo }} style={styles.logo} fit="cover" />
       <Text style={styles.name} numberOfLines={2}>
         {card.name}
       </Text>

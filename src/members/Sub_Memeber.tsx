@@ -35,7 +35,7 @@ export function Sub_Member() {
       <View role="banner" style={[styles.header, { paddingTop: insets.top }]}>
         <View style={styles.headerRow}>
           <BackButton />
-          <DecorativeImage source={logo === 'null' ? undefined : { uri: logo }} style={styles.logo} contentFit="cover" />
+          <DecorativeImage source={logo === 'null' ? null : { uri: logo }} style={styles.logo} fit="cover" />
         </View>
       </View>
       <View role="main" style={styles.body}>

@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Image, type ImageProps } from 'expo-image';
 import { useTranslated } from '../l10n/language_constants';
 import type { TranslationKey } from '../l10n/translationKeys';
 import { TitleBar } from '../core/ui/TitleBar';
 import { Tile } from '../core/ui/Tile';
+import { Picture, type PictureSource } from '../core/ui/Picture';
 import { useStackNavigation } from '../core/navigation';
 import { colors } from '../core/ui/theme';
 
 type MisTile = {
-  image: ImageProps['source'];
+  image: PictureSource;
   /** A translation key, or a fixed text shown the same in every language. */
   label: { key: TranslationKey } | { text: string };
   width: number;
@@ -45,8 +45,8 @@ export function Mis() {
     <View style={styles.screen}>
       <TitleBar title={t('mis')} />
       <ScrollView role="main">
-        <Image source={require('../../assets/mis_logo.png')} style={styles.logo} contentFit="contain" accessibilityLabel={t('mis_logo')} />
-        <Image source={require('../../assets/misad.jpg')} style={styles.banner} contentFit="fill" accessibilityLabel={t('mis_banner')} />
+        <Picture source={require('../../assets/mis_logo.png')} style={styles.logo} fit="fill" accessibilityLabel={t('mis_logo')} />
+        <Picture source={require('../../assets/misad.jpg')} style={styles.banner} fit="fill" accessibilityLabel={t('mis_banner')} />
         <View style={styles.tiles}>
           {tiles.map((tile) => (
             <Tile
@@ -67,6 +67,9 @@ export function Mis() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
+  // mis_logo.png's own proportions (1200 × 400), so the picture fills it whole. Filled, not
+  // contained: the web draws a contained picture at whole pixels, a pixel short of an area
+  // of fractional height.
   logo: { width: '100%', aspectRatio: 1200 / 400 },
   banner: { width: 250, height: 50, alignSelf: 'center' },
   tiles: { flexDirection: 'row', justifyContent: 'center' },

@@ -22,7 +22,7 @@ export function Moderator() {
       expandedHeight={210}
       pinned
       backgroundColor={colors.titleBar}
-      background={<DecorativeImage source={require('../../assets/cashew.jpg')} style={styles.background} contentFit="fill" />}
+      background={<DecorativeImage source={require('../../assets/cashew.jpg')} style={styles.background} fit="fill" />}
       title={title}
       leading={<BackButton />}
     >
@@ -77,7 +77,7 @@ function PersonRow({ person, onPress }: { person: Album | SpeakerAlbum; onPress:
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
       {/* A picture that cannot be loaded leaves the circle empty. */}
       {person.picture ? (
-        <DecorativeImage source={{ uri: person.picture }} style={styles.picture} contentFit="cover" />
+        <DecorativeImage source={{ uri: person.picture }} style={styles.picture} fit="cover" />
       ) : (
         <View style={styles.picture} />
       )}

@@ -28,9 +28,7 @@ export function PersonBio({ title, person, fetchAlbum }: Props) {
       pinned
       backgroundColor={colors.titleBar}
       // A picture that cannot be loaded leaves the header empty; the title stays.
-      background={
-        person.picture ? <DecorativeImage source={{ uri: person.picture }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null
-      }
+      background={person.picture ? <DecorativeImage source={{ uri: person.picture }} style={StyleSheet.absoluteFill} fit="cover" /> : null}
       title={title}
       leading={<BackButton />}
     >

@@ -36,7 +36,7 @@ export function Session() {
       <TitleBar title={title} />
       <View role="main" style={styles.screen}>
         <PhoneWidth>
-          <DecorativeImage source={require('../../assets/session.jpg')} style={styles.banner} contentFit="cover" />
+          <DecorativeImage source={require('../../assets/session.jpg')} style={styles.banner} fit="cover" />
         </PhoneWidth>
         <VenueMap camera={venueCamera} markers={markers} onMapReady={_onMapCreated} style={styles.map} />
         <RequestView

@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
-import { Image, type ImageProps } from 'expo-image';
 import { useTranslated } from '../l10n/language_constants';
 import type { TranslationKey } from '../l10n/translationKeys';
 import { CollapsingHeader } from '../core/ui/CollapsingHeader';
 import { useColumnWidth } from '../core/ui/ContentColumn';
 import { IconButton } from '../core/ui/IconButton';
+import { Picture, type PictureSource } from '../core/ui/Picture';
 import { PopupMenu } from '../core/ui/PopupMenu';
 import { SmallButton } from '../core/ui/SmallButton';
 import { Tile } from '../core/ui/Tile';
 import { useStackNavigation, type ScreenWithoutArguments } from '../core/navigation';
 import { colors, sizes } from '../core/ui/theme';
 
-const tiles: ReadonlyArray<{ image: ImageProps['source']; label: TranslationKey; opens: ScreenWithoutArguments }> = [
+const tiles: ReadonlyArray<{ image: PictureSource; label: TranslationKey; opens: ScreenWithoutArguments }> = [
   { image: require('../../assets/conference.png'), label: 'conferences', opens: '/Conference' },
   { image: require('../../assets/newsletter.png'), label: 'brevinotes', opens: '/NewsLatter' },
   { image: require('../../assets/mis.png'), label: 'mis', opens: '/Mis' },
@@ -37,11 +37,10 @@ export function Home() {
         pinned={false}
         backgroundColor={colors.homeHeader}
         background={
-          <Image
+          <Picture
             source={require('../../assets/SMALL HIEGHT.svg')}
             style={StyleSheet.absoluteFill}
-            contentFit="fill"
-            accessible
+            fit="fill"
             accessibilityLabel="KIVO Cashew Logo"
           />
         }
@@ -82,12 +81,11 @@ export function Home() {
           ))}
         </View>
       </CollapsingHeader>
-      <View role="contentinfo">
-        <Image
+      <View role="contentinfo" style={styles.bottomBar}>
+        <Picture
           source={require('../../assets/main.png')}
-          style={styles.bottomBar}
-          contentFit="cover"
-          contentPosition="left"
+          style={styles.bottomBarPicture}
+          fit="cover"
           accessibilityLabel={t('home_banner')}
         />
       </View>
@@ -109,5 +107,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   leadingSpace: { width: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  bottomBar: { height: sizes.bottomBar, width: '100%' },
+  bottomBar: { height: sizes.bottomBar, overflow: 'hidden' },
+  // The banner at the bar's height from the bar's left edge, cut off on the right
+  // (main.png is 1200 × 160); a bar wider than that takes it at its own width.
+  bottomBarPicture: { height: '100%', width: sizes.bottomBar * (1200 / 160), minWidth: '100%' },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 import { useTranslated } from '../../l10n/language_constants';
+import { Picture } from './Picture';
 
 /**
  * The forms' round picture, 100 × 100. It answers a touch with feedback and
@@ -19,7 +19,7 @@ export function Avatar() {
       onResponderRelease={() => setPressed(false)}
       onResponderTerminate={() => setPressed(false)}
     >
-      <Image source={require('../../../assets/avatar.png')} style={styles.avatar} accessibilityLabel={t('profile_picture')} />
+      <Picture source={require('../../../assets/avatar.png')} style={styles.avatar} accessibilityLabel={t('profile_picture')} />
     </View>
   );
 }

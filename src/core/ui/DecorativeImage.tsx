@@ -1,9 +1,9 @@
-import { Image, type ImageProps } from 'expo-image';
+import { Picture, type PictureProps } from './Picture';
 
 /**
- * An image that says nothing to screen readers (its meaning is in the text or
+ * A picture that says nothing to screen readers (its meaning is in the text or
  * control beside it). An empty label gives the web's <img alt="">.
  */
-export function DecorativeImage(props: Omit<ImageProps, 'accessibilityLabel' | 'alt' | 'accessible'>) {
-  return <Image {...props} accessibilityLabel="" />;
+export function DecorativeImage(props: Omit<PictureProps, 'accessibilityLabel'>) {
+  return <Picture {...props} accessibilityLabel="" />;
 }

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { ImageProps } from 'expo-image';
 import { DecorativeImage } from './DecorativeImage';
+import type { PictureSource } from './Picture';
 import { useTranslated } from '../../l10n/language_constants';
 import { colors, fontSizes, sizes } from './theme';
 
-type StatusProps = { image: ImageProps['source']; label: string };
+type StatusProps = { image: PictureSource; label: string };
 
 /** A blank space, a centred 40 × 40 image and a small centred line of text under it. */
 function StatusView({ image, label }: StatusProps) {

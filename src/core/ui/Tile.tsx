@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ImageProps } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { DecorativeImage } from './DecorativeImage';
+import type { PictureSource } from './Picture';
 import { brandColourText } from './brandColour';
 import { colors, fontSizes, shadows } from './theme';
 
 type Props = {
-  image: ImageProps['source'];
+  image: PictureSource;
   label: string;
   onPress: () => void;
   width: number;
@@ -39,7 +39,7 @@ export function Tile({ image, label, onPress, width, height, layout }: Props) {
           {grid ? (
             <>
               <View style={styles.centred}>
-                <DecorativeImage source={image} style={styles.gridImage} contentFit="cover" />
+                <DecorativeImage source={image} style={styles.gridImage} fit="cover" />
               </View>
               <View style={styles.band}>
                 <Text style={styles.bandLabel} numberOfLines={2}>
@@ -49,7 +49,7 @@ export function Tile({ image, label, onPress, width, height, layout }: Props) {
             </>
           ) : (
             <View style={styles.menuContent}>
-              <DecorativeImage source={image} style={styles.menuImage} contentFit="contain" />
+              <DecorativeImage source={image} style={styles.menuImage} fit="contain" />
               <View style={styles.menuGap} />
               <Text style={styles.menuLabel} {...brandColourText}>
                 {label}
