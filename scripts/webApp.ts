@@ -147,23 +147,16 @@ export function contentSecurityPolicy(settings: KivoSettings, inlineScripts: str
   ].join('; ');
 }
 
-/**
- * Puts the policy, the manifest, the theme colour and a preload of each
- * start-up script into index.html's head. The scripts come last in the page,
- * after the home menu's copy: without the preload the browser asks for them
- * only once the page's styles are in.
- */
+/** Puts the policy, the manifest and the theme colour into index.html's head. */
 export function writeHead(dir: string, inlineScripts: string[]): void {
   const indexPath = path.join(dir, 'index.html');
-  const page = readFileSync(indexPath, 'utf8');
   const policy = contentSecurityPolicy(resolveSettings(process.env), inlineScripts);
-  const preloads = [...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => `<link rel="preload" href="${src}" as="script" />`);
   const head =
     `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" />` +
-    preloads.join('') +
     `<link rel="manifest" href="/manifest.webmanifest" /><meta name="theme-color" content="${colors.homeHeader}" />`;
-  // The policy first, before anything it governs.
-  const html = page.replace(/<meta charset="utf-8" \/>/, (charset) => `${charset}${head}`);
+  // The policy first, before anything it governs. The start-up script stays where it is, at the
+  // end: fetched sooner, it would run before the painted home menu's first frame and hold it back.
+  const html = readFileSync(indexPath, 'utf8').replace(/<meta charset="utf-8" \/>/, (charset) => `${charset}${head}`);
   if (!html.includes('Content-Security-Policy')) throw new Error(`No <meta charset> in ${indexPath} to put the policy after.`);
   writeFileSync(indexPath, html);
 }

@@ -54,7 +54,7 @@ function WebStackNavigator({ id, initialRouteName, children, layout, screenListe
               aria-hidden={!shown}
               style={[styles.screen, StyleSheet.absoluteFill, { backgroundColor: colors.background, display: shown ? 'flex' : 'none' }]}
             >
-              {/* The same boxes as the phones' stack draws around a screen, so screens lay out alike. */}
+              {/* The boxes React Navigation's own stack draws around a screen on the web, so screens lay out as before. */}
               <View style={styles.content}>
                 <View style={styles.screen}>{shownKeys.current.has(route.key) ? descriptors[route.key].render() : null}</View>
               </View>

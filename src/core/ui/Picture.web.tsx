@@ -1,30 +1,78 @@
-import { Image, StyleSheet, View, type ViewProps } from 'react-native';
-import type { PictureProps } from './Picture';
-
-const resizeModes = { cover: 'cover', contain: 'contain', fill: 'stretch' } as const;
+import { createElement, useEffect, useState } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
+import type { PictureProps, PictureSource } from './Picture';
 
 // The web build's prerender of the home menu waits until every marked picture
 // has drawn its <img> (scripts/prerender.ts). React Native's types leave out
 // dataSet; react-native-web turns it into a data- attribute.
 const marked = { dataSet: { picture: 'true' } } as ViewProps;
 
+/** The address of a picture: its own, or where the build put a packaged one. */
+function addressOf(source: Exclude<PictureSource, null>): string {
+  if (typeof source !== 'number') return source.uri;
+  const asset = getAssetByID(source);
+  if (!asset) return '';
+  const scale = asset.scales[0] ?? 1;
+  return `${asset.httpServerLocation}/${asset.name}${scale === 1 ? '' : `@${scale}x`}.${asset.type}`;
+}
+
+/** Pictures already drawn once: the next <img> of the same address shows at once. */
+const decoded = new Set<string>();
+
 /**
- * react-native-web's Image, already in the start-up scripts, in a frame that
- * takes the style and the accessible name. The Image's own <img> keeps
- * alt="", so a named picture is one image to screen readers and a decorative
- * one none; filling the frame, a packaged picture's own size never overrides
- * the style.
+ * A plain <img> in a frame that takes the style and the accessible name: a
+ * named picture is one image to screen readers, a decorative one none (the
+ * <img> itself always has alt=""). The <img> joins the page once the picture
+ * is loaded and decoded, so a list of new cards draws its texts in the next
+ * frame and each logo as it is ready; a picture that fails leaves its area
+ * empty. Lighter than react-native-web's Image, which measures every picture.
  */
 export function Picture({ source, style, fit = 'cover', accessibilityLabel }: PictureProps) {
   const named = accessibilityLabel !== '';
+  const address = source === null ? null : addressOf(source);
+  const ready = useDecoded(address);
   return (
     <View {...marked} style={[styles.frame, style]} role={named ? 'img' : undefined} aria-label={named ? accessibilityLabel : undefined}>
-      {source === null ? null : <Image source={source} resizeMode={resizeModes[fit]} style={styles.image} />}
+      {address !== null && ready
+        ? createElement('img', { src: address, alt: '', draggable: false, style: { ...imageStyle, objectFit: fit } })
+        : null}
     </View>
   );
 }
 
+/** Whether the picture at `address` is loaded and decoded; loads it when it is not. */
+function useDecoded(address: string | null): boolean {
+  const [readyAddress, setReadyAddress] = useState<string | null>(null);
+  const ready = address !== null && (readyAddress === address || decoded.has(address));
+  useEffect(() => {
+    if (address === null || decoded.has(address)) return;
+    let current = true;
+    const load = () => {
+      const image = new Image();
+      image.src = address;
+      image.decode().then(
+        () => {
+          decoded.add(address);
+          if (current) setReadyAddress(address);
+        },
+        () => {},
+      );
+    };
+    // Asked for after the next paint: the frame that shows new cards does not wait for their pictures' requests.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(load)));
+    return () => {
+      current = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [address]);
+  return ready;
+}
+
+const imageStyle = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
+
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
