@@ -13,6 +13,7 @@ import { registerServiceWorker } from './serviceWorker';
 import { linking, RouteStack } from './routes';
 import { loadScreens } from './screensChunk';
 import { colors } from '../core/ui/theme';
+import { whenIdle } from '../core/ui/whenIdle';
 
 const appTitle = 'Kivo';
 
@@ -89,18 +90,14 @@ function Frame({ localization }: { localization: KivoAppLocalization }) {
  * tap finds them ready, and the web build's worker starts keeping its files.
  */
 function useWorkWhenIdle() {
-  useEffect(() => {
-    const load = () => {
-      loadScreens().catch(() => {});
-      registerServiceWorker();
-    };
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(load, 0);
-      return () => clearTimeout(timer);
-    }
-    const id = requestIdleCallback(load, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }, []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        loadScreens().catch(() => {});
+        registerServiceWorker();
+      }, 2000),
+    [],
+  );
 }
 
 const styles = StyleSheet.create({

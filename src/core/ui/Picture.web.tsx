@@ -2,6 +2,7 @@ import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 import type { PictureProps, PictureSource } from './Picture';
+import { whenIdle } from './whenIdle';
 
 // The web build's prerender of the home menu waits until every marked picture
 // has drawn its <img> (scripts/prerender.ts). React Native's types leave out
@@ -23,10 +24,10 @@ const decoded = new Set<string>();
 /**
  * A plain <img> in a frame that takes the style and the accessible name: a
  * named picture is one image to screen readers, a decorative one none (the
- * <img> itself always has alt=""). The <img> joins the page once the picture
- * is loaded and decoded, so a list of new cards draws its texts in the next
- * frame and each logo as it is ready; a picture that fails leaves its area
- * empty. Lighter than react-native-web's Image, which measures every picture.
+ * <img> itself always has alt=""). The picture is loaded once the page is
+ * idle and joins it decoded, so a list of new cards draws its texts at once
+ * and each logo a moment later; a picture that fails leaves its area empty.
+ * Lighter than react-native-web's Image, which measures every picture.
  */
 export function Picture({ source, style, fit = 'cover', accessibilityLabel }: PictureProps) {
   const named = accessibilityLabel !== '';
@@ -59,13 +60,11 @@ function useDecoded(address: string | null): boolean {
         () => {},
       );
     };
-    // Asked for after the next paint: the frame that shows new cards does not wait for their pictures' requests.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(load)));
+    // Asked for once the page is idle: the frame that shows new cards does not wait for their pictures.
+    const callOff = whenIdle(load, 500);
     return () => {
       current = false;
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      callOff();
     };
   }, [address]);
   return ready;

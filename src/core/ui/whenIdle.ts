@@ -1,0 +1,13 @@
+/**
+ * Runs `work` once the page is idle, or after `timeoutMs` at the latest;
+ * where the platform cannot tell when it is idle (Safari, phones), in a task
+ * of its own. Returns the way to call it off.
+ */
+export function whenIdle(work: () => void, timeoutMs: number): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(work, 0);
+    return () => clearTimeout(timer);
+  }
+  const id = requestIdleCallback(work, { timeout: timeoutMs });
+  return () => cancelIdleCallback(id);
+}
