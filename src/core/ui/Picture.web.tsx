@@ -18,8 +18,15 @@ function addressOf(source: Exclude<PictureSource, null>): string {
   return `${asset.httpServerLocation}/${asset.name}${scale === 1 ? '' : `@${scale}x`}.${asset.type}`;
 }
 
-/** Pictures already drawn once: the next <img> of the same address shows at once. */
+/** The latest pictures drawn: the next <img> of one of them shows at once (a card scrolled back to, say). */
 const decoded = new Set<string>();
+const decodedKept = 500;
+
+function keepDecoded(address: string) {
+  decoded.add(address);
+  // The oldest go first: a set keeps its order of insertion.
+  if (decoded.size > decodedKept) decoded.delete(decoded.values().next().value!);
+}
 
 /**
  * A plain <img> in a frame that takes the style and the accessible name: a
@@ -54,7 +61,7 @@ function useDecoded(address: string | null): boolean {
       image.src = address;
       image.decode().then(
         () => {
-          decoded.add(address);
+          keepDecoded(address);
           if (current) setReadyAddress(address);
         },
         () => {},
