@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { startupScripts } from '../scripts/startupScripts';
 
 const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const digit = new Map([...base64].map((char, index) => [char, index]));
@@ -74,12 +75,6 @@ export function bundleByPackage(scripts: string[]): Array<{ name: string; gzipKb
   return [...all]
     .map(([name, parts]) => ({ name, gzipKb: Math.round(gzipSync(parts.join('')).length / 102.4) / 10 }))
     .sort((a, b) => b.gzipKb - a.gzipKb);
-}
-
-/** The scripts that a build's index.html loads. */
-export function startupScripts(buildDir: string): string[] {
-  const html = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => path.join(buildDir, match[1].replace(/^\//, '')));
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(__filename)) {

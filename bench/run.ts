@@ -14,7 +14,8 @@ import { serveWeb, type RunningSite } from '../scripts/serve-web';
 import { startService, type RunningService } from '../service/serve';
 import { generatedMembers } from '../service/data/members';
 import { writeFloorPage } from './floor';
-import { bundleByPackage, startupScripts } from './bundleByPackage';
+import { bundleByPackage } from './bundleByPackage';
+import { startupScripts } from '../scripts/startupScripts';
 
 // KIVO_BENCH_RUNS lowers the runs for a quick look at the figures.
 const runs = Number(process.env.KIVO_BENCH_RUNS ?? 5);

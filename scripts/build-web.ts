@@ -8,6 +8,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { prerenderHome } from './prerender';
+import { startupScripts } from './startupScripts';
 import { writeHead, writeManifest, writeServiceWorker } from './webApp';
 
 /**
@@ -19,9 +20,12 @@ import { writeHead, writeManifest, writeServiceWorker } from './webApp';
  */
 function compileChunksEagerly(outputDir: string) {
   const scripts = path.join(outputDir, '_expo/static/js/web');
-  const html = readFileSync(path.join(outputDir, 'index.html'), 'utf8');
-  for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js') && !html.includes(`/${file}"`))) {
-    const script = path.join(scripts, name);
+  const atStart = new Set(startupScripts(outputDir));
+  const later = readdirSync(scripts)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => path.join(scripts, file))
+    .filter((script) => !atStart.has(script));
+  for (const script of later) {
     writeFileSync(script, `//# allFunctionsCalledOnLoad\n${readFileSync(script, 'utf8')}`);
     // The source map's lines move down by the one added.
     const map = `${script}.map`;

@@ -10,7 +10,7 @@
 /** Reads a body that arrives in pieces: the text of each piece, then whatever a piece left unfinished. */
 export type BodyDecoder = { piece(bytes: Uint8Array): string; end(): string };
 
-type NewDecoder = () => BodyDecoder;
+type DecoderFactory = () => BodyDecoder;
 
 export function charsetOf(contentType: string | null): string | null {
   const match = contentType?.match(/;\s*charset\s*=\s*("?)([^";\s]+)\1/i);
@@ -18,7 +18,7 @@ export function charsetOf(contentType: string | null): string | null {
 }
 
 /** A single-byte charset: ASCII below 0x80, then `high` for 0x80-0xFF. */
-function singleByte(high: string): NewDecoder {
+function singleByte(high: string): DecoderFactory {
   const table = new Uint16Array(256);
   for (let byte = 0; byte < 0x80; byte++) table[byte] = byte;
   for (let i = 0; i < 0x80; i++) table[0x80 + i] = high.charCodeAt(i);
@@ -60,7 +60,7 @@ const latin9Changes: Record<number, string> = {
 const iso8859_15 = singleByte(c1Controls + Array.from(latin1Upper, (c, i) => latin9Changes[0xa0 + i] ?? c).join(''));
 
 // The labels browsers give these two charsets.
-const singleByteCharsets = new Map<string, NewDecoder>([
+const singleByteCharsets = new Map<string, DecoderFactory>([
   ...[
     'ansi_x3.4-1968',
     'ascii',
@@ -79,8 +79,8 @@ const singleByteCharsets = new Map<string, NewDecoder>([
     'us-ascii',
     'windows-1252',
     'x-cp1252',
-  ].map((label): [string, NewDecoder] => [label, windows1252]),
-  ...['csisolatin9', 'iso-8859-15', 'iso8859-15', 'iso885915', 'iso_8859-15', 'l9'].map((label): [string, NewDecoder] => [
+  ].map((label): [string, DecoderFactory] => [label, windows1252]),
+  ...['csisolatin9', 'iso-8859-15', 'iso8859-15', 'iso885915', 'iso_8859-15', 'l9'].map((label): [string, DecoderFactory] => [
     label,
     iso8859_15,
   ]),
