@@ -10,11 +10,11 @@ async function openHeldBack(page: Page, path: string, languageCode?: string): Pr
   await page.goto(path, { waitUntil: 'commit' });
 }
 
-/** Holds the app's start-up script back until the returned function is called. */
-async function holdScripts(page: Page): Promise<() => void> {
+/** Holds the app's start-up script (or the scripts named) back until the returned function is called. */
+async function holdScripts(page: Page, scripts = 'index-*.js'): Promise<() => void> {
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+  await page.route(`**/_expo/static/js/web/${scripts}`, async (route) => {
     await released;
     await route.continue();
   });
@@ -50,6 +50,22 @@ test.describe('the home menu before the scripts', () => {
       expect((await page.screenshot()).equals(before), 'the same pixels').toBe(true);
     });
   }
+
+  test('stays until the screen a tap on it opens can be drawn, so that nothing blank shows between them', async ({ page }) => {
+    const releaseStart = await holdScripts(page);
+    const releaseScreens = await holdScripts(page, 'screens-*.js');
+    await openHeldBack(page, '/');
+    const copy = page.locator('#kivo-home');
+    await copy.locator('[aria-label="Market information"]').click();
+    releaseStart();
+    // The app has started under the copy: its own home menu is in the page.
+    await expect(page.getByRole('button', { name: 'Members', exact: true })).toBeAttached();
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await expect(copy).toBeVisible();
+    releaseScreens();
+    await expect(page.getByRole('heading', { name: 'Market information' })).toBeVisible();
+    await expect(copy).toHaveCount(0);
+  });
 
   test('is not painted where another screen opens, nor are its styles kept', async ({ page }) => {
     const release = await holdScripts(page);

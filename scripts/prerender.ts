@@ -1,8 +1,9 @@
 // The home menu painted from index.html itself: the built app is opened in
 // Chromium, once per language, and the home menu it draws (markup and styles)
 // is written into index.html, with a small inline script that shows the copy
-// in the saved language before the app's scripts have run. The app removes the
-// copy once its own home menu shows the same (src/shell/prerenderedHome.web.ts).
+// in the saved language before the app's scripts have run, and then starts
+// them. The app removes the copy once its own home menu shows the same
+// (src/shell/prerenderedHome.web.ts).
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
@@ -45,18 +46,30 @@ async function captureHome(browser: Browser, url: string, language: string, widt
   }
 }
 
-/** Shows the copy in the saved language on the home path, and notes where a tap lands on it. */
-const showCopy = (width: number | null) =>
-  `(function(){var code;try{code=localStorage.getItem('languageCode')}catch(e){}` +
+/**
+ * Shows the copy in the saved language on the home path, and notes where a tap
+ * lands on it. The app's start-up script (`src`) is fetched from the head at
+ * once and run here: after the copy's first frame where the copy shows (it
+ * would hold that frame back), at once where it does not.
+ */
+const showCopy = (width: number | null, src: string) =>
+  `(function(){var started;function start(){if(started)return;started=1;` +
+  `var script=document.createElement('script');script.src=${JSON.stringify(src)};document.body.appendChild(script)}` +
+  `var code;try{code=localStorage.getItem('languageCode')}catch(e){}` +
   `var language=code==='fr'?'fr':'en',template=document.getElementById('kivo-home-'+language),style=document.getElementById('kivo-home-style');` +
   // Where the copy does not show, its styles go at once: they would outrank the app's own.
-  `if(location.pathname!=='/'||!template${width ? `||innerWidth!==${width}` : ''})return style&&style.remove();` +
+  `if(location.pathname!=='/'||!template${width ? `||innerWidth!==${width}` : ''}){style&&style.remove();return start()}` +
   `var home=document.createElement('div');home.id='kivo-home';home.setAttribute('aria-hidden','true');` +
   `home.appendChild(template.content.cloneNode(true));` +
   `home.addEventListener('click',function(event){var path=[];` +
   `for(var node=event.target;node&&node!==home;node=node.parentNode)path.unshift([].indexOf.call(node.parentNode.children,node));` +
   `window.__kivoTap=path},true);` +
-  `document.body.appendChild(home);document.documentElement.lang=language})();`;
+  `document.body.appendChild(home);document.documentElement.lang=language;` +
+  // A tab opened in the background draws no frames: there the app starts on a timer.
+  `requestAnimationFrame(function(){setTimeout(start)});setTimeout(start,${backgroundStartMs})})();`;
+
+/** How long a page that draws no frame waits before starting the app anyway. */
+const backgroundStartMs = 200;
 
 // Over the app, filling the window as #root does, until the app takes over.
 const copyStyle = '#kivo-home{position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;display:flex;background:#fff;overflow:hidden}';
@@ -75,12 +88,18 @@ export async function prerenderHome(dir: string, browser: Browser): Promise<Prer
     }
     // A layout that follows the window needs the copy's own width; one that does not shows everywhere.
     const followsWidth = [...captures.values()].some(([first, second]) => first.markup !== second.markup);
-    const inlineScript = showCopy(followsWidth ? widths[0] : null);
     const css = [...new Set([...captures.values()].flatMap(([first]) => first.css))];
 
     const indexPath = path.join(dir, 'index.html');
     let html = readFileSync(indexPath, 'utf8');
     if (html.includes('id="kivo-home-en"')) throw new Error(`${indexPath} already carries the home menu.`);
+    const startTag = /<script src="([^"]+)" defer><\/script>/.exec(html);
+    if (!startTag) throw new Error(`No start-up <script> in ${indexPath}.`);
+    const inlineScript = showCopy(followsWidth ? widths[0] : null, startTag[1]);
+    // Fetched after the copy's pictures, which its first frame shows.
+    html = html
+      .replace(startTag[0], '')
+      .replace('</title>', `</title><link rel="preload" href="${startTag[1]}" as="script" fetchpriority="low" />`);
     const templates = languages
       .map((language) => `<template id="kivo-home-${language}">${captures.get(language)![0].markup}</template>`)
       .join('');

@@ -154,8 +154,7 @@ export function writeHead(dir: string, inlineScripts: string[]): void {
   const head =
     `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" />` +
     `<link rel="manifest" href="/manifest.webmanifest" /><meta name="theme-color" content="${colors.homeHeader}" />`;
-  // The policy first, before anything it governs. The start-up script stays where it is, at the
-  // end: fetched sooner, it would run before the painted home menu's first frame and hold it back.
+  // The policy first, before anything it governs.
   const html = readFileSync(indexPath, 'utf8').replace(/<meta charset="utf-8" \/>/, (charset) => `${charset}${head}`);
   if (!html.includes('Content-Security-Policy')) throw new Error(`No <meta charset> in ${indexPath} to put the policy after.`);
   writeFileSync(indexPath, html);

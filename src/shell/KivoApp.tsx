@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
@@ -13,7 +13,7 @@ import { registerServiceWorker } from './serviceWorker';
 import { linking, RouteStack } from './routes';
 import { loadScreens } from './screensChunk';
 import { colors } from '../core/ui/theme';
-import { whenIdle } from '../core/ui/whenIdle';
+import { eachWhenIdle, whenIdle } from '../core/ui/whenIdle';
 
 const appTitle = 'Kivo';
 
@@ -71,10 +71,13 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
 function Frame({ localization }: { localization: KivoAppLocalization }) {
   useDocumentLanguage(localization.locale.languageCode);
   useWorkWhenIdle();
+  // Once the first commit is in the page and before its frame is drawn, so that a tap made on the
+  // painted copy opens its screen in that first frame.
+  useLayoutEffect(() => takeOverPrerenderedHome(loadScreens), []);
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
       <LocalizationContext.Provider value={localization}>
-        <NavigationContainer linking={linking} documentTitle={{ formatter: () => appTitle }} onReady={takeOverPrerenderedHome}>
+        <NavigationContainer linking={linking} documentTitle={{ formatter: () => appTitle }}>
           <StatusBar style="light" />
           <ErrorBoundary>
             <RouteStack />
@@ -86,19 +89,30 @@ function Frame({ localization }: { localization: KivoAppLocalization }) {
 }
 
 /**
- * Once the home menu is up and the page is idle, the other screens load, so a
- * tap finds them ready, and the web build's worker starts keeping its files.
+ * Once the home menu is up and the page is idle, the other screens load and
+ * are set up, so a tap finds them ready, and the web build's worker starts
+ * keeping its files.
  */
 function useWorkWhenIdle() {
-  useEffect(
-    () =>
-      whenIdle(() => {
-        loadScreens().catch(() => {});
-        registerServiceWorker();
-      }, 2000),
-    [],
-  );
+  useEffect(() => {
+    let mounted = true;
+    let callOff = whenIdle(() => {
+      registerServiceWorker();
+      loadScreens()
+        .then((chunk) => {
+          if (mounted) callOff = eachWhenIdle(chunk.screenSetUps, idleTimeoutMs);
+        })
+        .catch(() => {});
+    }, idleTimeoutMs);
+    return () => {
+      mounted = false;
+      callOff();
+    };
+  }, []);
 }
+
+/** Idle work waits no longer than this for an idle moment. */
+const idleTimeoutMs = 2000;
 
 const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },

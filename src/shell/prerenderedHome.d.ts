@@ -5,5 +5,8 @@
  */
 export declare function screensWantedAtStart(): boolean;
 
-/** Takes the page over from the home menu that index.html painted, if it did. */
-export declare function takeOverPrerenderedHome(): void;
+/**
+ * Takes the page over from the home menu that index.html painted, if it did;
+ * a tap made on it waits for `screensLoaded`, the other screens' code.
+ */
+export declare function takeOverPrerenderedHome(screensLoaded: () => Promise<unknown>): void;

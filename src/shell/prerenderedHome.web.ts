@@ -1,7 +1,9 @@
 // The web build's index.html paints a copy of the home menu (#kivo-home) over
 // the app before the scripts have run (scripts/prerender.ts). Once the app's
-// own home menu shows the same, pictures included, the copy goes in one frame,
-// and a tap that landed on it is passed on to the same place in the app.
+// own home menu shows the same, pictures included, the copy goes in one frame.
+// A tap that landed on it is passed on to the same place in the app once the
+// other screens' code is in, so that the screen it opens follows the copy at
+// once.
 
 /** The pictures of a menu that has failed to load are not waited for beyond this. */
 const patienceMs = 1000;
@@ -34,20 +36,29 @@ function takeTap(): number[] | undefined {
   return tap;
 }
 
-export function takeOverPrerenderedHome(): void {
+export function takeOverPrerenderedHome(screensLoaded: () => Promise<unknown>): void {
   const copy = document.getElementById('kivo-home');
   const root = document.getElementById('root');
   if (!copy || !root) return;
   const started = performance.now();
   const wanted = picturesShown(copy);
-  const takeOver = () => {
-    // A tap is on its way to another screen: it does not wait for the home menu's pictures.
-    const tap = takeTap();
-    if (!tap && picturesShown(root) < wanted && performance.now() - started < patienceMs) return requestAnimationFrame(takeOver);
+  const takeOver = (tap?: number[]) => {
     copy.remove();
     // The copy's styles come after the app's in the page and would outrank them.
     document.getElementById('kivo-home-style')?.remove();
     if (tap) (elementAt(root, tap) as HTMLElement).click();
   };
-  takeOver();
+  const whenShown = () => {
+    const tap = takeTap();
+    // A tap is on its way to another screen: the copy stays until that screen's code is in, so the
+    // screen follows the copy at once; it does not wait for the home menu's pictures.
+    if (tap) {
+      const passOn = () => takeOver(tap);
+      screensLoaded().then(passOn, passOn);
+      return;
+    }
+    if (picturesShown(root) < wanted && performance.now() - started < patienceMs) return requestAnimationFrame(whenShown);
+    takeOver();
+  };
+  whenShown();
 }

@@ -2,22 +2,22 @@
 // index.ts imports this module right after the framework, so that where the
 // screens may be wanted at once the chunk is already on its way (and compiled
 // off the main thread) while the rest of the app starts.
-import type { screens } from './screens';
+import type * as ScreensChunk from './screens';
 import { screensWantedAtStart } from './prerenderedHome';
 
-export type Screens = typeof screens;
+export type Screens = typeof ScreensChunk.screens;
 
 let loadedScreens: Screens | null = null;
-let loadingScreens: Promise<Screens> | null = null;
+let loadingScreens: Promise<typeof ScreensChunk> | null = null;
 const listeners = new Set<() => void>();
 
 /** Loads the chunk, once; a failed load is tried again on the next call. */
-export function loadScreens(): Promise<Screens> {
+export function loadScreens(): Promise<typeof ScreensChunk> {
   loadingScreens ??= import('./screens').then(
-    ({ screens }) => {
-      loadedScreens = screens;
+    (chunk) => {
+      loadedScreens = chunk.screens;
       listeners.forEach((listener) => listener());
-      return screens;
+      return chunk;
     },
     (error: unknown) => {
       loadingScreens = null;

@@ -11,3 +11,17 @@ export function whenIdle(work: () => void, timeoutMs: number): () => void {
   const id = requestIdleCallback(work, { timeout: timeoutMs });
   return () => cancelIdleCallback(id);
 }
+
+/** Runs each of `works` at an idle moment of its own, in order. Returns the way to call off the rest. */
+export function eachWhenIdle(works: ReadonlyArray<() => void>, timeoutMs: number): () => void {
+  let callOff = () => {};
+  const runFrom = (index: number) => {
+    if (index >= works.length) return;
+    callOff = whenIdle(() => {
+      works[index]();
+      runFrom(index + 1);
+    }, timeoutMs);
+  };
+  runFrom(0);
+  return () => callOff();
+}
