@@ -104,7 +104,14 @@ export async function prerenderHome(dir: string, browser: Browser): Promise<Prer
       .map((language) => `<template id="kivo-home-${language}">${captures.get(language)![0].markup}</template>`)
       .join('');
     html = html.replace('</head>', `<style id="kivo-home-style">${copyStyle}${css.join('')}</style></head>`);
-    html = html.replace('<div id="root"></div>', `<div id="root"></div>${templates}<script>${inlineScript}</script>`);
+    // The stylesheets (focus rings, the venue map) come after the copy, which needs none of them: in
+    // the head they would hold back the script that shows it, and its first frame.
+    const stylesheets = html.match(/<link rel="stylesheet" href="[^"]+\.css">/g) ?? [];
+    html = html.replace(/<link rel="(?:preload" href="[^"]+\.css" as="style|stylesheet" href="[^"]+\.css)">\n?/g, '');
+    html = html.replace(
+      '<div id="root"></div>',
+      `<div id="root"></div>${templates}<script>${inlineScript}</script>${stylesheets.join('')}`,
+    );
     writeFileSync(indexPath, html);
     return { inlineScript };
   } finally {
