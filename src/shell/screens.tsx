@@ -17,8 +17,8 @@ function onFirstDraw(load: () => Screen, { paper }: { paper: boolean }): Screen 
   const setUp = (): Screen => (Loaded ??= paper ? withPaper(load()) : load());
   screenSetUps.push(setUp);
   return function FirstDrawn() {
-    const Screen = setUp();
-    return <Screen />;
+    const Drawn = setUp();
+    return <Drawn />;
   };
 }
 
