@@ -4,7 +4,6 @@ import { test, expect, openApp, expectAccessible, builtServiceUrl, requestsTo } 
 
 const frame = (page: Page) => page.locator('iframe');
 
-/** The screen's title bar and the page in its frame, loaded from the fixed address. */
 /** The browser's back button closes the page screen at once: home again, and none of the frame's pages loaded on the way. */
 async function expectBrowserBackClosesAtOnce(page: Page, service: RunningService) {
   const asked = service.log.length;
@@ -15,6 +14,7 @@ async function expectBrowserBackClosesAtOnce(page: Page, service: RunningService
   expect(service.log.slice(asked)).toEqual([]);
 }
 
+/** The screen's title bar and the page in its frame, loaded from the fixed address. */
 async function expectPage(page: Page, title: string, path: string, heading: string) {
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
   await expect(frame(page)).toHaveAttribute('src', builtServiceUrl + path);

@@ -106,8 +106,10 @@ export async function prerenderHome(dir: string, browser: Browser): Promise<Prer
     html = html.replace('</head>', `<style id="kivo-home-style">${copyStyle}${css.join('')}</style></head>`);
     // The stylesheets (focus rings, the venue map) come after the copy, which needs none of them: in
     // the head they would hold back the script that shows it, and its first frame.
+    // Their preloads go too, which would fetch them from the head ahead of the copy's pictures.
     const stylesheets = html.match(/<link rel="stylesheet" href="[^"]+\.css">/g) ?? [];
-    html = html.replace(/<link rel="(?:preload" href="[^"]+\.css" as="style|stylesheet" href="[^"]+\.css)">\n?/g, '');
+    for (const link of stylesheets) html = html.replace(link, '');
+    html = html.replace(/<link rel="preload" href="[^"]+\.css" as="style">\n?/g, '');
     html = html.replace(
       '<div id="root"></div>',
       `<div id="root"></div>${templates}<script>${inlineScript}</script>${stylesheets.join('')}`,

@@ -64,13 +64,13 @@ function setMember(object: JsonObject, key: string, value: JsonValue) {
  * one place where the two differ; the reader below reads the rest.
  */
 export function parseJson(text: string): JsonValue {
-  let value: unknown;
+  let value: JsonValue;
   try {
     value = JSON.parse(text);
   } catch {
     return readJson(text); // for the failure with its position
   }
-  return readsAsTheReaderWould(value as JsonValue) ? (value as JsonValue) : readJson(text);
+  return readsAsTheReaderWould(value) ? value : readJson(text);
 }
 
 /**
