@@ -176,12 +176,19 @@ test.describe('member directory', () => {
 });
 
 test.describe('member directory on bad answers', () => {
+  // Long enough that its first cards are drawn before the whole of it is read.
+  const longList = Array.from({ length: 3000 }, (_, i) => ({
+    id: String(i),
+    Organization_Name: `Cashew member ${i}`,
+    Company_description: 'x'.repeat(400),
+  }));
   const listAnswers: Array<[string, Fault, string]> = [
     ['answers 404', { status: 404, body: 'Not found' }, 'No members found'],
     ['answers 500', { status: 500, body: '' }, 'No members found'],
     ['holds a JSON null', { body: '[null, {"id":"1","Organization_Name":"Cajou"}]' }, 'No members found'],
     ['is not JSON', { body: '<html>maintenance</html>', contentType: 'text/html' }, 'Loading...'],
     ['is an object', { body: '{"id":"1"}' }, 'Loading...'],
+    ['is long and broken at its end', { body: `${JSON.stringify(longList).slice(0, -1)},}]` }, 'Loading...'],
     ['never comes', { drop: true }, 'Loading...'],
   ];
   for (const [what, fault, shown] of listAnswers) {

@@ -1,9 +1,18 @@
 import { Text } from 'react-native';
-import { fireEventAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { useRouteParams } from '../core/navigation';
 import { Members } from './Members';
 import { setUpFakeService } from '../../jest/fakeService';
 import { renderScreens } from '../../jest/renderScreens';
+
+// The page is idle when a test says so.
+const mockIdleWork: Array<() => void> = [];
+jest.mock('../core/ui/whenIdle', () => ({
+  whenIdle: (work: () => void) => {
+    mockIdleWork.push(work);
+    return () => {};
+  },
+}));
 
 const service = setUpFakeService();
 const listPath = '/en/api/contact_search/getAll/';
@@ -43,6 +52,21 @@ describe('Members', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(log).toHaveBeenCalledWith('TypeError: Network request failed');
+  });
+
+  it('draws the first cards of a long list before reading it whole, and goes back to loading when its end is broken', async () => {
+    const longList = Array.from({ length: 3000 }, (_, index) => ({
+      id: String(index),
+      Organization_Name: `Member ${index}`,
+      Company_description: 'x'.repeat(400),
+    }));
+    service.setFault(listPath, { body: `${JSON.stringify(longList).slice(0, -1)},}]` });
+    await renderDirectory();
+    expect(await screen.findByText('Member 0')).toBeTruthy();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    await act(() => mockIdleWork.splice(0).forEach((work) => work()));
+    expect(await screen.findByText('Loading...')).toBeTruthy();
+    expect(screen.queryByText('Member 0')).toBeNull();
   });
 
   it.each([

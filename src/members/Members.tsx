@@ -60,7 +60,7 @@ export function Members() {
             dispatch={dispatch}
           />
         )}
-        {getBody(state.loading, state.shownList, t('no_results_found'))}
+        {getBody(state, t('no_results_found'))}
       </View>
     </View>
   );
@@ -120,13 +120,14 @@ function useMembersState() {
   const activities = usePendingResult(memberAlbum);
 
   function fetchUser(signal: AbortSignal) {
-    requestMemberList(signal).then(
-      (list) => {
+    requestMemberList(signal, (entries) => signal.aborted || dispatch({ type: 'firstEntriesArrived', entries })).then(
+      (list) => signal.aborted || dispatch({ type: 'listArrived', list }),
+      // No answer, or not a JSON array: the directory stays as it was, loading.
+      (error: unknown) => {
         if (signal.aborted) return;
-        dispatch({ type: 'listArrived', list });
+        dispatch({ type: 'listFailed' });
+        debugLog(String(error));
       },
-      // No answer, or not a JSON array: the directory stays as it was.
-      (error: unknown) => signal.aborted || debugLog(String(error)),
     );
   }
 
@@ -175,9 +176,13 @@ function SelectorRow({ pending, label, hint, selected, onSelect }: SelectorRowPr
   );
 }
 
-/** The list area: loading (for good if the list never arrives), nothing found, or the cards, built as they scroll into view. */
-function getBody(loading: boolean, shownList: readonly MemberEntry[], noResults: string) {
-  const pending: Pending<readonly MemberEntry[]> = loading ? { state: 'waiting' } : { state: 'done', value: shownList };
+/**
+ * The list area: loading (for good if the list never arrives), nothing found,
+ * or the cards, built as they scroll into view; while a long list is read, its first cards.
+ */
+function getBody({ loading, shownList, firstEntries }: MembersState, noResults: string) {
+  const shown = loading ? firstEntries : shownList;
+  const pending: Pending<readonly MemberEntry[]> = loading && shown.length === 0 ? { state: 'waiting' } : { state: 'done', value: shown };
   return (
     <RequestView pending={pending} waiting={{ look: 'loadingView' }} nothing={{ when: hasNoResult, label: noResults }}>
       {(list) => (
