@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { DecorativeImage } from './DecorativeImage';
+import { VerticalGradient } from './VerticalGradient';
 import type { PictureSource } from './Picture';
 import { brandColourText } from './brandColour';
 import { colors, fontSizes, shadows } from './theme';
@@ -35,7 +35,7 @@ export function Tile({ image, label, onPress, width, height, layout }: Props) {
         android_ripple={{ color: colors.onColour, foreground: true }}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
-        <LinearGradient colors={[colors.tileTop, colors.tileBottom]} style={styles.gradient}>
+        <VerticalGradient top={colors.tileTop} bottom={colors.tileBottom} style={styles.gradient}>
           {grid ? (
             <>
               <View style={styles.centred}>
@@ -56,7 +56,7 @@ export function Tile({ image, label, onPress, width, height, layout }: Props) {
               </Text>
             </View>
           )}
-        </LinearGradient>
+        </VerticalGradient>
       </Pressable>
     </View>
   );
