@@ -5,28 +5,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startupScripts } from '../scripts/startupScripts';
-
-const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const digit = new Map([...base64].map((char, index) => [char, index]));
-
-/** The fields of one source-map segment (Base64 VLQ). */
-function decodeSegment(segment: string): number[] {
-  const fields: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const bits = digit.get(char)!;
-    value += (bits & 31) << shift;
-    if (bits & 32) {
-      shift += 5;
-      continue;
-    }
-    fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-    value = 0;
-    shift = 0;
-  }
-  return fields;
-}
+import { decodeSegment } from '../scripts/vlq';
 
 /** "react-native-web", "@react-navigation/core", or "app" for our own code. */
 export function packageOf(source: string): string {

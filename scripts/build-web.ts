@@ -1,37 +1,38 @@
 // `npm run build:web`: the static web build in dist/ (or --output-dir DIR):
-// Expo's export, then the home menu painted from index.html, the manifest,
-// the service worker and the Content-Security-Policy. Any other arguments go
-// to `expo export`.
+// Expo's export, its start-up script in parts, every script marked for eager
+// compiling, then the home menu painted from index.html, the manifest, the
+// service worker and the Content-Security-Policy. Any other arguments go to
+// `expo export`.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { prerenderHome } from './prerender';
-import { startupScripts } from './startupScripts';
+import { splitStartupScript } from './splitStartup';
 import { writeHead, writeManifest, writeServiceWorker } from './webApp';
 
 /**
- * Marks the chunks that load after start-up (the other screens, the venue map)
- * for eager compiling: Chromium then compiles all of a chunk's functions off
- * the main thread while it downloads, instead of each one on the main thread
- * when first called. The start-up script stays lazily compiled, since most of
- * its code never runs before the home menu shows.
+ * Marks every script for eager compiling: Chromium then compiles all of a
+ * script's functions off the main thread while it downloads, instead of each
+ * one on the main thread when first called.
  */
-function compileChunksEagerly(outputDir: string) {
+function compileEagerly(outputDir: string) {
   const scripts = path.join(outputDir, '_expo/static/js/web');
-  const atStart = new Set(startupScripts(outputDir));
-  const later = readdirSync(scripts)
-    .filter((file) => file.endsWith('.js'))
-    .map((file) => path.join(scripts, file))
-    .filter((script) => !atStart.has(script));
-  for (const script of later) {
-    writeFileSync(script, `//# allFunctionsCalledOnLoad\n${readFileSync(script, 'utf8')}`);
-    // The source map's lines move down by the one added.
-    const map = `${script}.map`;
-    if (existsSync(map)) writeFileSync(map, readFileSync(map, 'utf8').replace('"mappings":"', '"mappings":";'));
+  for (const script of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
+    const file = path.join(scripts, script);
+    writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
+    // The source map's lines move down by the one added. (Its function maps, which come first, hold
+    // "mappings" of their own.)
+    const mapFile = `${file}.map`;
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };
+    writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
   }
 }
+
+/** The start-up script's parts: eight were measured no faster than four. */
+const startupParts = 4;
 
 async function main() {
   const args = process.argv.slice(2);
@@ -42,7 +43,8 @@ async function main() {
   // about twice the bundling time.
   const treeShaking = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
   execFileSync('npx', ['expo', 'export', '--platform', 'web', ...args], { stdio: 'inherit', env: { ...process.env, ...treeShaking } });
-  compileChunksEagerly(outputDir);
+  splitStartupScript(outputDir, startupParts);
+  compileEagerly(outputDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
   try {
     const { inlineScript } = await prerenderHome(outputDir, browser);

@@ -48,13 +48,14 @@ async function captureHome(browser: Browser, url: string, language: string, widt
 
 /**
  * Shows the copy in the saved language on the home path, and notes where a tap
- * lands on it. The app's start-up script (`src`) is fetched from the head at
- * once and run here: after the copy's first frame where the copy shows (it
- * would hold that frame back), at once where it does not.
+ * lands on it. The app's start-up scripts (`srcs`, run in order) are fetched
+ * from the head at once and started here: after the copy's first frame where
+ * the copy shows (compiling them would hold that frame back), at once where
+ * it does not.
  */
-const showCopy = (width: number | null, src: string) =>
+const showCopy = (width: number | null, srcs: string[]) =>
   `(function(){var started;function start(){if(started)return;started=1;` +
-  `var script=document.createElement('script');script.src=${JSON.stringify(src)};document.body.appendChild(script)}` +
+  `${JSON.stringify(srcs)}.forEach(function(src){var script=document.createElement('script');script.src=src;script.async=false;document.body.appendChild(script)})}` +
   `var code;try{code=localStorage.getItem('languageCode')}catch(e){}` +
   `var language=code==='fr'?'fr':'en',template=document.getElementById('kivo-home-'+language),style=document.getElementById('kivo-home-style');` +
   // Where the copy does not show, its styles go at once: they would outrank the app's own.
@@ -93,13 +94,14 @@ export async function prerenderHome(dir: string, browser: Browser): Promise<Prer
     const indexPath = path.join(dir, 'index.html');
     let html = readFileSync(indexPath, 'utf8');
     if (html.includes('id="kivo-home-en"')) throw new Error(`${indexPath} already carries the home menu.`);
-    const startTag = /<script src="([^"]+)" defer><\/script>/.exec(html);
-    if (!startTag) throw new Error(`No start-up <script> in ${indexPath}.`);
-    const inlineScript = showCopy(followsWidth ? widths[0] : null, startTag[1]);
-    // Fetched after the copy's pictures, which its first frame shows.
-    html = html
-      .replace(startTag[0], '')
-      .replace('</title>', `</title><link rel="preload" href="${startTag[1]}" as="script" fetchpriority="low" />`);
+    const startTags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+    if (startTags.length === 0) throw new Error(`No start-up <script> in ${indexPath}.`);
+    const srcs = startTags.map((tag) => tag[1]);
+    const inlineScript = showCopy(followsWidth ? widths[0] : null, srcs);
+    // Fetched into the cache, after the copy's pictures, which its first frame shows; a preload would
+    // also compile them at once, beside that frame.
+    for (const tag of startTags) html = html.replace(tag[0], '');
+    html = html.replace('</title>', `</title>${srcs.map((src) => `<link rel="prefetch" href="${src}" as="script" />`).join('')}`);
     const templates = languages
       .map((language) => `<template id="kivo-home-${language}">${captures.get(language)![0].markup}</template>`)
       .join('');

@@ -1,0 +1,112 @@
+import fc from 'fast-check';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { splitStartupScript } from './splitStartup';
+import { decodeSegment, encodeSegment } from './vlq';
+
+describe('VLQ segments', () => {
+  it('read back the fields they were made of', () =>
+    fc.assert(
+      fc.property(fc.array(fc.integer({ min: -(2 ** 29), max: 2 ** 29 }), { maxLength: 5 }), (fields) => {
+        expect(decodeSegment(encodeSegment(fields))).toEqual(fields);
+      }),
+    ));
+});
+
+describe('splitStartupScript', () => {
+  const scriptDir = '_expo/static/js/web';
+  // A Metro bundle's shape: the module system, module definitions (one of them on two lines), the start.
+  const code = [
+    'var __BUNDLE_START_TIME__=0;',
+    '!(function(e){e.__d=function(){}})(globalThis);',
+    '__d(function(){a()},0,[1]);',
+    '__d(function(){b()',
+    'c()},1,[2]);',
+    '__d(function(){d()},2,[]);',
+    '__d(function(){e()},3,[]);',
+    '__r(0);',
+  ];
+  // Line i, column 2 comes from line 10 * i, column i of source i % 2; lines 0 and 4 have no source.
+  const original = (line: number) => (line === 0 || line === 4 ? null : { source: line % 2, line: 10 * line, column: line });
+
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'kivo-split-'));
+    mkdirSync(path.join(dir, scriptDir), { recursive: true });
+    writeFileSync(path.join(dir, 'index.html'), `<head></head><body><script src="/${scriptDir}/index-abc.js" defer></script></body>`);
+    writeFileSync(
+      path.join(dir, scriptDir, 'index-abc.js'),
+      [...code, `//# sourceMappingURL=/${scriptDir}/index-abc.js.map`, '//# debugId=x'].join('\n'),
+    );
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  function writeMap() {
+    let previous = [0, 0, 0];
+    const mappings = code.map((_, line) => {
+      const from = original(line);
+      if (!from) return '';
+      const fields = [from.source, from.line, from.column];
+      const segment = encodeSegment([2, ...fields.map((value, index) => value - previous[index])]);
+      previous = fields;
+      return segment;
+    });
+    writeFileSync(
+      path.join(dir, scriptDir, 'index-abc.js.map'),
+      JSON.stringify({ version: 3, sources: ['a.js', 'b.js'], names: [], mappings: mappings.join(';'), debugId: 'x' }),
+    );
+  }
+
+  /** The parts as index.html starts them, in order: their code and, where there is one, their map. */
+  function parts() {
+    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    return [...html.matchAll(/<script src="\/([^"]+)" defer><\/script>/g)].map(([, src]) => {
+      const file = path.join(dir, src);
+      const lines = readFileSync(file, 'utf8').split('\n');
+      const mapped = lines.at(-1) === `//# sourceMappingURL=/${src}.map`;
+      const map = mapped ? (JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { mappings: string; debugId?: string }) : null;
+      return { lines: mapped ? lines.slice(0, -1) : lines, map, hasMapFile: existsSync(`${file}.map`) };
+    });
+  }
+
+  it('cuts the script between modules into parts that run in order, each line keeping where it came from', () => {
+    writeMap();
+    splitStartupScript(dir, 3);
+    const split = parts();
+    expect(split).toHaveLength(3);
+    expect(split.flatMap((part) => part.lines)).toEqual(code);
+    for (const part of split.slice(1)) expect(part.lines[0]).toMatch(/^__d\(/);
+    expect(existsSync(path.join(dir, scriptDir, 'index-abc.js'))).toBe(false);
+
+    let line = 0;
+    for (const { map } of split) {
+      expect(map!.debugId).toBeUndefined();
+      // Each part's map starts from nothing: its first segment holds the values in full.
+      let state = [0, 0, 0];
+      for (const mapping of map!.mappings.split(';')) {
+        if (mapping === '') {
+          expect(original(line)).toBeNull();
+        } else {
+          const [column, ...deltas] = decodeSegment(mapping);
+          state = state.map((value, index) => value + deltas[index]);
+          expect({ column, source: state[0], line: state[1], sourceColumn: state[2] }).toEqual({
+            column: 2,
+            source: original(line)!.source,
+            line: original(line)!.line,
+            sourceColumn: original(line)!.column,
+          });
+        }
+        line++;
+      }
+    }
+    expect(line).toBe(code.length);
+  });
+
+  it('splits a build without source maps the same, naming none', () => {
+    splitStartupScript(dir, 3);
+    const split = parts();
+    expect(split.flatMap((part) => part.lines)).toEqual(code);
+    expect(split.map((part) => part.hasMapFile)).toEqual([false, false, false]);
+  });
+});

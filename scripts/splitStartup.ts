@@ -1,0 +1,97 @@
+// The start-up script in a few parts of about the same size, cut between its
+// modules. Each part is compiled whole on a thread of its own (every script
+// of the build is marked for eager compiling), so the app's functions are
+// compiled side by side off the main thread instead of one at a time on it
+// when first called. The parts run in order: the first one defines the module
+// system, the last one starts the app.
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { decodeSegment, encodeSegment } from './vlq';
+
+type SourceMap = { mappings: string; debugId?: string };
+
+/** The mappings of a map, one array of absolute segments per line: [column, source, line, column, name?]. */
+function absoluteMappings(mappings: string): number[][][] {
+  const state = [0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    let column = 0;
+    return line
+      .split(',')
+      .filter(Boolean)
+      .map((segment) => {
+        const [columnDelta, ...rest] = decodeSegment(segment);
+        column += columnDelta;
+        return [column, ...rest.map((delta, field) => (state[field] += delta))];
+      });
+  });
+}
+
+/** Lines of absolute segments as mappings of their own. */
+function relativeMappings(lines: number[][][]): string {
+  const state = [0, 0, 0, 0];
+  return lines
+    .map((segments) => {
+      let column = 0;
+      return segments
+        .map(([segmentColumn, ...rest]) => {
+          const fields = [segmentColumn - column, ...rest.map((value, field) => value - state[field])];
+          column = segmentColumn;
+          rest.forEach((value, field) => (state[field] = value));
+          return encodeSegment(fields);
+        })
+        .join(',');
+    })
+    .join(';');
+}
+
+/** Where to cut `lines` into `count` parts of about the same length: only before a module's definition. */
+function cuts(lines: readonly string[], count: number): number[] {
+  const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
+  const starts = [0];
+  let length = 0;
+  lines.forEach((line, index) => {
+    if (starts.length < count && line.startsWith('__d(') && length >= (total / count) * starts.length) starts.push(index);
+    length += line.length + 1;
+  });
+  return [...starts, lines.length];
+}
+
+/**
+ * Replaces the script that a Metro web export's index.html starts with
+ * (`<script src defer>`) by `count` parts, started by as many tags in order,
+ * each with a source map of its own.
+ */
+export function splitStartupScript(outputDir: string, count: number): void {
+  const indexPath = path.join(outputDir, 'index.html');
+  const html = readFileSync(indexPath, 'utf8');
+  const tag = /<script src="([^"]+)" defer><\/script>/.exec(html);
+  if (!tag) throw new Error(`No start-up <script> in ${indexPath}.`);
+  const script = path.join(outputDir, tag[1]);
+  const lines = readFileSync(script, 'utf8').split('\n');
+  // The export's own comments at the end name the whole script's map.
+  while (lines.at(-1)?.startsWith('//# ')) lines.pop();
+  // A build without source maps has none to split.
+  const mapFile = `${script}.map`;
+  const map = existsSync(mapFile) ? (JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap) : null;
+  const mappings = map && absoluteMappings(map.mappings);
+
+  const at = cuts(lines, count);
+  const tags = at.slice(1).map((end, part) => {
+    const code = lines.slice(at[part], end).join('\n');
+    const name = `index-${createHash('md5').update(code).digest('hex')}.js`;
+    const src = `${path.posix.dirname(tag[1])}/${name}`;
+    const file = path.join(path.dirname(script), name);
+    if (map && mappings) {
+      const { debugId: _, ...rest } = map;
+      writeFileSync(`${file}.map`, JSON.stringify({ ...rest, mappings: relativeMappings(mappings.slice(at[part], end)) }));
+      writeFileSync(file, `${code}\n//# sourceMappingURL=${src}.map`);
+    } else {
+      writeFileSync(file, code);
+    }
+    return `<script src="${src}" defer></script>`;
+  });
+  rmSync(script);
+  rmSync(mapFile, { force: true });
+  writeFileSync(indexPath, html.replace(tag[0], tags.join('')));
+}
