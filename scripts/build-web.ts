@@ -31,8 +31,8 @@ function compileEagerly(outputDir: string) {
   }
 }
 
-/** The start-up script's parts: eight were measured no faster than four. */
-const startupParts = 4;
+/** The start-up script's parts: four or eight were measured no faster than three, and each part is gzipped on its own. */
+const startupParts = 3;
 
 async function main() {
   const args = process.argv.slice(2);

@@ -49,9 +49,9 @@ async function captureHome(browser: Browser, url: string, language: string, widt
 /**
  * Shows the copy in the saved language on the home path, and notes where a tap
  * lands on it. The app's start-up scripts (`srcs`, run in order) are fetched
- * from the head at once and started here: after the copy's first frame where
- * the copy shows (compiling them would hold that frame back), at once where
- * it does not.
+ * into the cache from the head and started here: after the copy's first frame
+ * where the copy shows (compiling them would hold that frame back), at once
+ * where it does not.
  */
 const showCopy = (width: number | null, srcs: string[]) =>
   `(function(){var started;function start(){if(started)return;started=1;` +
