@@ -8,6 +8,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { serveWeb } from './serve-web';
+import { exportedStartTags } from './startupScripts';
 
 const languages = ['en', 'fr'] as const;
 /** The width the copy is made for; a second width tells whether the layout follows the window. */
@@ -94,7 +95,7 @@ export async function prerenderHome(dir: string, browser: Browser): Promise<Prer
     const indexPath = path.join(dir, 'index.html');
     let html = readFileSync(indexPath, 'utf8');
     if (html.includes('id="kivo-home-en"')) throw new Error(`${indexPath} already carries the home menu.`);
-    const startTags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+    const startTags = exportedStartTags(html);
     if (startTags.length === 0) throw new Error(`No start-up <script> in ${indexPath}.`);
     const srcs = startTags.map((tag) => tag[1]);
     const inlineScript = showCopy(followsWidth ? widths[0] : null, srcs);

@@ -7,6 +7,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { exportedStartTags } from './startupScripts';
 import { decodeSegment, encodeSegment } from './vlq';
 
 type SourceMap = { mappings: string; debugId?: string };
@@ -65,7 +66,7 @@ function cuts(lines: readonly string[], count: number): number[] {
 export function splitStartupScript(outputDir: string, count: number): void {
   const indexPath = path.join(outputDir, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
-  const tag = /<script src="([^"]+)" defer><\/script>/.exec(html);
+  const [tag] = exportedStartTags(html);
   if (!tag) throw new Error(`No start-up <script> in ${indexPath}.`);
   const script = path.join(outputDir, tag[1]);
   const lines = readFileSync(script, 'utf8').split('\n');

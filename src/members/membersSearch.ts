@@ -181,6 +181,11 @@ const longListLength = 1 << 20;
 // A null element makes the whole list "nothing found", so a list that may hold one shows no first cards.
 const nullElement = /[[,]\s*null\s*[,\]]/;
 
+/** The first entries of a long list's text, if it can show them; null for a short list or one that may hold a null element. */
+function firstEntriesOf(text: string): MemberEntry[] | null {
+  return text.length >= longListLength && !nullElement.test(text) ? leadingElements(text, firstEntriesCount) : null;
+}
+
 /**
  * The member list: the array as answered on 200, an empty list on any other
  * status. No answer, bad JSON or a value that is not an array rejects.
@@ -197,9 +202,8 @@ export async function requestMemberList(
     signal,
   );
   if (answer === null) return [];
-  const first =
-    answer.text.length >= longListLength && !nullElement.test(answer.text) ? leadingElements(answer.text, firstEntriesCount) : null;
-  if (onFirstEntries && first) {
+  const first = onFirstEntries && firstEntriesOf(answer.text);
+  if (first) {
     onFirstEntries(first);
     await new Promise<void>((resolve) => whenIdle(resolve, 100));
     if (signal?.aborted) throw new Error('The directory closed before its list was read');
