@@ -1,9 +1,9 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PhoneWidth } from './ContentColumn';
-import { usePullStretch } from './usePullStretch';
 import { colors, fontSizes, sizes } from './theme';
+import { useHeaderMotion } from './useHeaderMotion';
 
 type Props = {
   /** Height of the header when fully shown. */
@@ -44,87 +44,53 @@ export function CollapsingHeader({
   children,
 }: Props) {
   const insets = useSafeAreaInsets();
-  const scrollY = useRef(new Animated.Value(0)).current;
   const barHeight = sizes.titleBar + insets.top;
   const height = expandedHeight + insets.top;
   const travel = height - barHeight;
-  const fadeEnd = travel * 0.6;
-
-  // Read from the scroll events: how far the content has scrolled, and whether the footer has faded out.
-  const offset = useRef(0);
-  const [footerGone, setFooterGone] = useState(false);
-  const { pull, pullHandlers } = usePullStretch(offset);
-  // Past the top: iOS's bounce, or the pull on the other platforms.
-  const overscroll = Animated.subtract(scrollY, pull);
-
-  // A pinned header stops scrolling once it has collapsed to its title bar.
-  const headerHold = scrollY.interpolate({
-    inputRange: [travel, travel + 1],
-    outputRange: [0, pinned ? 1 : 0],
-    extrapolateLeft: 'clamp',
-    extrapolateRight: 'extend',
-  });
-  // The bar rides at the top of the screen while the header collapses to it.
-  const barsShift = scrollY.interpolate({ inputRange: [0, travel], outputRange: [0, travel], extrapolate: 'clamp' });
-  // Pulling down past the top stretches the background and zooms it.
-  const stretch = overscroll.interpolate({ inputRange: [-height, 0], outputRange: [2, 1], extrapolate: 'clamp' });
-  const stretchShift = overscroll.interpolate({ inputRange: [-height, 0], outputRange: [-height / 2, 0], extrapolate: 'clamp' });
-  const expandedFade = scrollY.interpolate({ inputRange: [0, fadeEnd], outputRange: [1, 0], extrapolate: 'clamp' });
-  const collapsedFade = scrollY.interpolate({ inputRange: [fadeEnd, travel], outputRange: [0, 1], extrapolate: 'clamp' });
+  const motion = useHeaderMotion({ height, travel, pinned });
+  const { move } = motion;
 
   return (
-    <Animated.ScrollView
+    <motion.ScrollView
       alwaysBounceVertical
       scrollEventThrottle={16}
       style={styles.screen}
       contentContainerStyle={styles.content}
-      onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: true,
-        listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
-          offset.current = event.nativeEvent.contentOffset.y;
-          setFooterGone(offset.current >= fadeEnd);
-        },
-      })}
+      onScroll={motion.onScroll}
     >
-      <Animated.View style={{ transform: [{ translateY: pull }] }} {...pullHandlers}>
-        <Animated.View role="banner" style={[styles.header, { height, backgroundColor, transform: [{ translateY: headerHold }] }]}>
-          <Animated.View
-            style={[StyleSheet.absoluteFill, { transform: [{ translateY: stretchShift }, { scale: stretch }] }]}
-            pointerEvents="none"
-          >
+      <motion.View {...move('content')} {...motion.pullHandlers}>
+        <motion.View role="banner" {...move('header', [styles.header, { height, backgroundColor }])}>
+          <motion.View {...move('background', StyleSheet.absoluteFill)} pointerEvents="none">
             <PhoneWidth style={styles.background}>{background}</PhoneWidth>
-          </Animated.View>
+          </motion.View>
           {title ? (
-            <Animated.Text style={[styles.expandedTitle, { opacity: expandedFade }]} numberOfLines={2} role="heading">
+            <motion.Text {...move('expanded', styles.expandedTitle)} numberOfLines={2} role="heading">
               {title}
-            </Animated.Text>
+            </motion.Text>
           ) : null}
           {/* Faded out, the footer can be neither seen, tapped, focused nor heard. */}
-          {footer && !footerGone ? <Animated.View style={[styles.footer, { opacity: expandedFade }]}>{footer}</Animated.View> : null}
-          <Animated.View
-            style={[styles.bar, { paddingTop: insets.top, height: barHeight, transform: [{ translateY: barsShift }] }]}
-            pointerEvents="box-none"
-          >
-            {pinned ? <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor, opacity: collapsedFade }]} /> : null}
+          {footer && !motion.footerGone ? <motion.View {...move('expanded', styles.footer)}>{footer}</motion.View> : null}
+          <motion.View {...move('bar', [styles.bar, { paddingTop: insets.top, height: barHeight }])} pointerEvents="box-none">
+            {pinned ? <motion.View {...move('collapsed', [StyleSheet.absoluteFill, { backgroundColor }])} /> : null}
             {leading}
             <View style={styles.barTitle} pointerEvents="none">
               {title ? (
-                <Animated.View style={{ opacity: collapsedFade }} importantForAccessibility="no-hide-descendants" aria-hidden>
+                <motion.View {...move('collapsed')} importantForAccessibility="no-hide-descendants" aria-hidden>
                   <Text style={styles.collapsedTitle} numberOfLines={1}>
                     {title}
                   </Text>
-                </Animated.View>
+                </motion.View>
               ) : null}
             </View>
             {actions}
-          </Animated.View>
-        </Animated.View>
+          </motion.View>
+        </motion.View>
         {/* Always scrollable, even when the content is short. */}
         <View role="main" style={{ minHeight: travel + 1 }}>
           {children}
         </View>
-      </Animated.View>
-    </Animated.ScrollView>
+      </motion.View>
+    </motion.ScrollView>
   );
 }
 

@@ -1,8 +1,8 @@
-import { useRef, type RefObject } from 'react';
-import { Animated, type GestureResponderHandlers } from 'react-native';
+import type { RefObject } from 'react';
+import type { GestureResponderHandlers } from 'react-native';
+import type { Pull } from './usePullStretch';
 
 /** iOS bounces past the top by itself, which already stretches the header. */
-export function usePullStretch(_scrolled: RefObject<number>): { pull: Animated.Value; pullHandlers: GestureResponderHandlers } {
-  const pull = useRef(new Animated.Value(0)).current;
-  return { pull, pullHandlers: {} };
+export function usePullStretch(_scrolled: RefObject<number>, _pull: Pull): GestureResponderHandlers {
+  return {};
 }

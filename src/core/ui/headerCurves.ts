@@ -1,0 +1,74 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+/** Where a collapsing header's motion happens: `travel` is how far it scrolls before only its title bar shows. */
+export type HeaderGeometry = { height: number; travel: number; pinned: boolean };
+
+/**
+ * A value that follows the scroll offset (or the overscroll: the offset less
+ * the pull past the top) along a line from `from` to `to`, held at both ends,
+ * or past the upper end with `extendPast`.
+ */
+export type Curve = { input: 'scroll' | 'overscroll'; from: [number, number]; to: [number, number]; extendPast?: boolean };
+
+/** How far the content scrolls before the expanded header's title and footer have faded out. */
+export const fadeEnd = ({ travel }: HeaderGeometry) => travel * 0.6;
+
+export type CurveName = 'hold' | 'barShift' | 'stretch' | 'stretchShift' | 'expandedFade' | 'collapsedFade';
+
+export function headerCurves(geometry: HeaderGeometry): Record<CurveName, Curve> {
+  const { height, travel, pinned } = geometry;
+  const fadedOut = fadeEnd(geometry);
+  return {
+    // A pinned header stops scrolling once it has collapsed to its title bar.
+    hold: { input: 'scroll', from: [travel, travel + 1], to: [0, pinned ? 1 : 0], extendPast: true },
+    // The bar rides at the top of the screen while the header collapses to it.
+    barShift: { input: 'scroll', from: [0, travel], to: [0, travel] },
+    // Pulling down past the top stretches the background and zooms it.
+    stretch: { input: 'overscroll', from: [-height, 0], to: [2, 1] },
+    stretchShift: { input: 'overscroll', from: [-height, 0], to: [-height / 2, 0] },
+    expandedFade: { input: 'scroll', from: [0, fadedOut], to: [1, 0] },
+    collapsedFade: { input: 'scroll', from: [fadedOut, travel], to: [0, 1] },
+  };
+}
+
+/** The header's moving values: its curves, and the pull, which moves the content itself. */
+export type HeaderValues<V> = Record<CurveName | 'pull', V>;
+
+export function curveAt(curve: Curve, scrolled: number, pulled: number): number {
+  const x = curve.input === 'scroll' ? scrolled : scrolled - pulled;
+  const [x0, x1] = curve.from;
+  const [y0, y1] = curve.to;
+  const along = Math.max(0, curve.extendPast ? (x - x0) / (x1 - x0) : Math.min(1, (x - x0) / (x1 - x0)));
+  return y0 + (y1 - y0) * along;
+}
+
+export function valuesAt(curves: Record<CurveName, Curve>, scrolled: number, pulled: number): HeaderValues<number> {
+  const values = { pull: pulled } as HeaderValues<number>;
+  for (const name of Object.keys(curves) as CurveName[]) values[name] = curveAt(curves[name], scrolled, pulled);
+  return values;
+}
+
+/** The parts of the header that move, each moved by one style. */
+export type MovingPart = 'content' | 'header' | 'background' | 'bar' | 'expanded' | 'collapsed';
+
+type Motion<V> = { transform?: ({ translateY: V } | { scale: V })[]; opacity?: V };
+
+export function partMotion<V>(part: MovingPart, values: HeaderValues<V>): Motion<V> {
+  switch (part) {
+    case 'content':
+      return { transform: [{ translateY: values.pull }] };
+    case 'header':
+      return { transform: [{ translateY: values.hold }] };
+    case 'background':
+      return { transform: [{ translateY: values.stretchShift }, { scale: values.stretch }] };
+    case 'bar':
+      return { transform: [{ translateY: values.barShift }] };
+    case 'expanded':
+      return { opacity: values.expandedFade };
+    case 'collapsed':
+      return { opacity: values.collapsedFade };
+  }
+}
+
+/** A moving part's style, for a view or a text. */
+export type MotionStyle = Pick<ViewStyle & TextStyle, 'transform' | 'opacity'>;

@@ -1,0 +1,55 @@
+import { useRef, useState } from 'react';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  fadeEnd,
+  headerCurves,
+  type CurveName,
+  partMotion,
+  type HeaderGeometry,
+  type HeaderValues,
+  type MotionStyle,
+} from './headerCurves';
+import type { HeaderMotion } from './useHeaderMotion';
+import { usePullStretch } from './usePullStretch';
+
+// The curves as animated interpolations, driven by the scroll events on the native side.
+export function useHeaderMotion(geometry: HeaderGeometry): HeaderMotion {
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const pull = useRef(new Animated.Value(0)).current;
+  // Read from the scroll events: how far the content has scrolled, and whether the footer has faded out.
+  const offset = useRef(0);
+  const [footerGone, setFooterGone] = useState(false);
+  const pullHandlers = usePullStretch(offset, {
+    onPull: (distance) => pull.setValue(distance),
+    onRelease: () => Animated.spring(pull, { toValue: 0, useNativeDriver: true, bounciness: 0 }).start(),
+  });
+  // Past the top: iOS's bounce, or the pull on the other platforms.
+  const overscroll = Animated.subtract(scrollY, pull);
+  const values = { pull } as HeaderValues<Animated.AnimatedInterpolation<number> | Animated.Value>;
+  const curves = headerCurves(geometry);
+  for (const name of Object.keys(curves) as CurveName[]) {
+    const curve = curves[name];
+    values[name] = (curve.input === 'scroll' ? scrollY : overscroll).interpolate({
+      inputRange: curve.from,
+      outputRange: curve.to,
+      extrapolateLeft: 'clamp',
+      extrapolateRight: curve.extendPast ? 'extend' : 'clamp',
+    });
+  }
+  return {
+    ScrollView: Animated.ScrollView,
+    View: Animated.View,
+    Text: Animated.Text,
+    onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: true,
+      listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        offset.current = event.nativeEvent.contentOffset.y;
+        setFooterGone(offset.current >= fadeEnd(geometry));
+      },
+    }),
+    pullHandlers,
+    // Animated values stand for the numbers of the style.
+    move: (part, base) => ({ style: [base, partMotion(part, values) as MotionStyle] }),
+    footerGone,
+  };
+}

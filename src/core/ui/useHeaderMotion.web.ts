@@ -1,0 +1,119 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  fadeEnd,
+  headerCurves,
+  partMotion,
+  valuesAt,
+  type Curve,
+  type CurveName,
+  type HeaderGeometry,
+  type MovingPart,
+} from './headerCurves';
+import type { HeaderMotion } from './useHeaderMotion';
+import { usePullStretch } from './usePullStretch';
+
+const parts: MovingPart[] = ['content', 'header', 'background', 'bar', 'expanded', 'collapsed'];
+
+/** A released pull goes back along an exponential, as a spring that does not bounce: this is its time constant. */
+const springBackMs = 80;
+
+/**
+ * The moving elements, written to directly from the scroll and pull events,
+ * as an animation driven from JavaScript would be; their style props keep the
+ * resting values, so React never writes over the moved ones.
+ */
+function elementMover(initial: Record<CurveName, Curve>) {
+  let curves = initial;
+  let scrolled = 0;
+  let pulled = 0;
+  let frame = 0;
+  const elements = new Map(parts.map((part) => [part, new Set<HTMLElement>()]));
+
+  const write = (element: HTMLElement, part: MovingPart, values = valuesAt(curves, scrolled, pulled)) => {
+    const { transform, opacity } = partMotion(part, values);
+    if (transform) {
+      element.style.transform = transform
+        .map((step) => ('scale' in step ? `scale(${step.scale})` : `translateY(${step.translateY}px)`))
+        .join(' ');
+    }
+    if (opacity !== undefined) element.style.opacity = String(opacity);
+  };
+  const draw = () => {
+    const values = valuesAt(curves, scrolled, pulled);
+    elements.forEach((shown, part) =>
+      shown.forEach((element) => (element.isConnected ? write(element, part, values) : shown.delete(element))),
+    );
+  };
+  const stop = () => cancelAnimationFrame(frame);
+
+  return {
+    // react-native-web passes a ref null when its element goes, not saying which: gone elements are
+    // dropped when next drawn.
+    refs: Object.fromEntries(
+      parts.map((part) => [
+        part,
+        (element: HTMLElement | null) => {
+          if (!element) return;
+          elements.get(part)!.add(element);
+          write(element, part);
+        },
+      ]),
+    ) as Record<MovingPart, (element: unknown) => void>,
+    reshape(next: Record<CurveName, Curve>) {
+      curves = next;
+      draw();
+    },
+    scrollTo(offset: number) {
+      scrolled = offset;
+      draw();
+    },
+    pull(distance: number) {
+      stop();
+      pulled = distance;
+      draw();
+    },
+    springBack() {
+      stop();
+      let last = performance.now();
+      const step = (now: number) => {
+        pulled = pulled * Math.exp(-(now - last) / springBackMs);
+        last = now;
+        if (pulled < 0.5) pulled = 0;
+        draw();
+        if (pulled > 0) frame = requestAnimationFrame(step);
+      };
+      frame = requestAnimationFrame(step);
+    },
+    stop,
+  };
+}
+
+// The web works the curves out in the scroll events, without an animation library in the start-up script.
+export function useHeaderMotion(geometry: HeaderGeometry): HeaderMotion {
+  const { height, travel, pinned } = geometry;
+  const mover = useRef<ReturnType<typeof elementMover> | null>(null);
+  mover.current ??= elementMover(headerCurves(geometry));
+  const moved = mover.current;
+  // Read from the scroll events: how far the content has scrolled, and whether the footer has faded out.
+  const offset = useRef(0);
+  const [footerGone, setFooterGone] = useState(false);
+  const pullHandlers = usePullStretch(offset, { onPull: moved.pull, onRelease: moved.springBack });
+  useLayoutEffect(() => moved.reshape(headerCurves({ height, travel, pinned })), [moved, height, travel, pinned]);
+  useEffect(() => moved.stop, [moved]);
+
+  const resting = valuesAt(headerCurves(geometry), 0, 0);
+  return {
+    ScrollView,
+    View,
+    Text,
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+      moved.scrollTo(offset.current);
+      setFooterGone(offset.current >= fadeEnd(geometry));
+    },
+    pullHandlers,
+    move: (part, base) => ({ style: [base, partMotion(part, resting)], ref: moved.refs[part] }),
+    footerGone,
+  };
+}
