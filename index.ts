@@ -1,6 +1,6 @@
-import { registerRootComponent } from 'expo';
-// Before the app's own modules: starts fetching the other screens where they may be wanted at once.
-import './src/shell/screensChunk';
-import KivoApp from './src/shell/KivoApp';
+import { afterCopyPainted } from './src/shell/prerenderedHome';
 
-registerRootComponent(KivoApp);
+// The app's modules are set up once the copy of the home menu that the web page paints is on screen;
+// their scripts are compiled meanwhile, beside that frame.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would set them up at once
+afterCopyPainted(() => require('./src/shell/startApp'));

@@ -1,10 +1,10 @@
 // `npm run build:web`: the static web build in dist/ (or --output-dir DIR):
-// Expo's export, its start-up script in parts, every script marked for eager
-// compiling, then the home menu painted from index.html, the manifest, the
-// service worker and the Content-Security-Policy. Any other arguments go to
+// Expo's export, its start-up script in parts marked for eager compiling,
+// then the home menu painted from index.html, the manifest, the service
+// worker and the Content-Security-Policy. Any other arguments go to
 // `expo export`.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from './chromium';
@@ -13,14 +13,14 @@ import { splitStartupScript } from './splitStartup';
 import { writeHead, writeManifest, writeServiceWorker } from './webApp';
 
 /**
- * Marks every script for eager compiling: Chromium then compiles all of a
- * script's functions off the main thread while it downloads, instead of each
- * one on the main thread when first called.
+ * Marks the start-up scripts for eager compiling: Chromium then compiles all
+ * of a script's functions off the main thread while it downloads, instead of
+ * each one on the main thread when first called. The other screens' chunks
+ * are left to compile lazily: compiled whole they took longer to be ready for
+ * the first screen opened than that screen's own functions take to compile.
  */
-function compileEagerly(outputDir: string) {
-  const scripts = path.join(outputDir, '_expo/static/js/web');
-  for (const script of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
-    const file = path.join(scripts, script);
+function compileEagerly(files: string[]) {
+  for (const file of files) {
     writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
     // The source map's lines move down by the one added. (Its function maps, which come first, hold
     // "mappings" of their own.)
@@ -43,8 +43,7 @@ async function main() {
   // about twice the bundling time.
   const treeShaking = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
   execFileSync('npx', ['expo', 'export', '--platform', 'web', ...args], { stdio: 'inherit', env: { ...process.env, ...treeShaking } });
-  splitStartupScript(outputDir, startupParts);
-  compileEagerly(outputDir);
+  compileEagerly(splitStartupScript(outputDir, startupParts));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
   try {
     const { inlineScript } = await prerenderHome(outputDir, browser);

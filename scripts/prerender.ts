@@ -49,26 +49,27 @@ async function captureHome(browser: Browser, url: string, language: string, widt
 
 /**
  * Shows the copy in the saved language on the home path, and notes where a tap
- * lands on it. The app's start-up scripts (`srcs`, run in order) are fetched
- * into the cache from the head and started here: after the copy's first frame
- * where the copy shows (compiling them would hold that frame back), at once
- * where it does not.
+ * lands on it. The app's start-up scripts are deferred scripts in the head, so
+ * they are fetched and compiled off the main thread beside the copy's first
+ * frame; the app waits for that frame (`__kivoAfterCopy`) before it sets its
+ * modules up (src/shell/prerenderedHome.web.ts). Where the copy does not show,
+ * it starts at once.
  */
-const showCopy = (width: number | null, srcs: string[]) =>
-  `(function(){var started;function start(){if(started)return;started=1;` +
-  `${JSON.stringify(srcs)}.forEach(function(src){var script=document.createElement('script');script.src=src;script.async=false;document.body.appendChild(script)})}` +
-  `var code;try{code=localStorage.getItem('languageCode')}catch(e){}` +
+const showCopy = (width: number | null) =>
+  `(function(){var code;try{code=localStorage.getItem('languageCode')}catch(e){}` +
   `var language=code==='fr'?'fr':'en',template=document.getElementById('kivo-home-'+language),style=document.getElementById('kivo-home-style');` +
   // Where the copy does not show, its styles go at once: they would outrank the app's own.
-  `if(location.pathname!=='/'||!template${width ? `||innerWidth!==${width}` : ''}){style&&style.remove();return start()}` +
+  `if(location.pathname!=='/'||!template${width ? `||innerWidth!==${width}` : ''}){style&&style.remove();return}` +
   `var home=document.createElement('div');home.id='kivo-home';home.setAttribute('aria-hidden','true');` +
   `home.appendChild(template.content.cloneNode(true));` +
   `home.addEventListener('click',function(event){var path=[];` +
   `for(var node=event.target;node&&node!==home;node=node.parentNode)path.unshift([].indexOf.call(node.parentNode.children,node));` +
   `window.__kivoTap=path},true);` +
   `document.body.appendChild(home);document.documentElement.lang=language;` +
+  `var painted,start;window.__kivoAfterCopy=function(then){painted?then():start=then};` +
+  `function onPainted(){if(painted)return;painted=1;start&&start()}` +
   // A tab opened in the background draws no frames: there the app starts on a timer.
-  `requestAnimationFrame(function(){setTimeout(start)});setTimeout(start,${backgroundStartMs})})();`;
+  `requestAnimationFrame(function(){setTimeout(onPainted)});setTimeout(onPainted,${backgroundStartMs})})();`;
 
 /** How long a page that draws no frame waits before starting the app anyway. */
 const backgroundStartMs = 200;
@@ -97,12 +98,10 @@ export async function prerenderHome(dir: string, browser: Browser): Promise<Prer
     if (html.includes('id="kivo-home-en"')) throw new Error(`${indexPath} already carries the home menu.`);
     const startTags = exportedStartTags(html);
     if (startTags.length === 0) throw new Error(`No start-up <script> in ${indexPath}.`);
-    const srcs = startTags.map((tag) => tag[1]);
-    const inlineScript = showCopy(followsWidth ? widths[0] : null, srcs);
-    // Fetched into the cache, after the copy's pictures, which its first frame shows; a preload would
-    // also compile them at once, beside that frame.
+    const inlineScript = showCopy(followsWidth ? widths[0] : null);
+    // From the head they are fetched at once (the page's policy turns the preload scanner off).
     for (const tag of startTags) html = html.replace(tag[0], '');
-    html = html.replace('</title>', `</title>${srcs.map((src) => `<link rel="prefetch" href="${src}" as="script" />`).join('')}`);
+    html = html.replace('</title>', `</title>${startTags.map((tag) => tag[0]).join('')}`);
     const templates = languages
       .map((language) => `<template id="kivo-home-${language}">${captures.get(language)![0].markup}</template>`)
       .join('');

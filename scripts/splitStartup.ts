@@ -1,6 +1,6 @@
 // The start-up script in a few parts of about the same size, cut between its
-// modules. Each part is compiled whole on a thread of its own (every script
-// of the build is marked for eager compiling), so the app's functions are
+// modules. Each part is compiled whole on a thread of its own (the build
+// marks the parts for eager compiling), so the app's functions are
 // compiled side by side off the main thread instead of one at a time on it
 // when first called. The parts run in order: the first one defines the module
 // system, the last one starts the app.
@@ -61,9 +61,9 @@ function cuts(lines: readonly string[], count: number): number[] {
 /**
  * Replaces the script that a Metro web export's index.html starts with
  * (`<script src defer>`) by `count` parts, started by as many tags in order,
- * each with a source map of its own.
+ * each with a source map of its own. Returns the parts' files, in order.
  */
-export function splitStartupScript(outputDir: string, count: number): void {
+export function splitStartupScript(outputDir: string, count: number): string[] {
   const indexPath = path.join(outputDir, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
   const [tag] = exportedStartTags(html);
@@ -78,11 +78,13 @@ export function splitStartupScript(outputDir: string, count: number): void {
   const mappings = map && absoluteMappings(map.mappings);
 
   const at = cuts(lines, count);
+  const files: string[] = [];
   const tags = at.slice(1).map((end, part) => {
     const code = lines.slice(at[part], end).join('\n');
     const name = `index-${createHash('md5').update(code).digest('hex')}.js`;
     const src = `${path.posix.dirname(tag[1])}/${name}`;
     const file = path.join(path.dirname(script), name);
+    files.push(file);
     if (map && mappings) {
       const { debugId: _, ...rest } = map;
       writeFileSync(`${file}.map`, JSON.stringify({ ...rest, mappings: relativeMappings(mappings.slice(at[part], end)) }));
@@ -95,4 +97,5 @@ export function splitStartupScript(outputDir: string, count: number): void {
   rmSync(script);
   rmSync(mapFile, { force: true });
   writeFileSync(indexPath, html.replace(tag[0], tags.join('')));
+  return files;
 }

@@ -6,9 +6,8 @@ export function exportedStartTags(html: string): RegExpExecArray[] {
   return [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
 }
 
-/** The scripts that a web build's index.html loads at start (by a tag, or fetched ahead and started by its inline script), as paths inside the build. */
+/** The scripts that a web build's index.html loads at start, as paths inside the build. */
 export function startupScripts(buildDir: string): string[] {
   const html = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
-  const tags = /<script[^>]*\ssrc="([^"]+)"|<link rel="(?:preload|prefetch)" href="([^"]+)" as="script"/g;
-  return [...html.matchAll(tags)].map((match) => path.join(buildDir, (match[1] ?? match[2]).replace(/^\//, '')));
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => path.join(buildDir, match[1].replace(/^\//, '')));
 }

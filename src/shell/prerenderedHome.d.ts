@@ -1,4 +1,10 @@
 /**
+ * Runs `start` once the home menu that index.html paints is on screen (at once
+ * where it paints none), so that setting the app up does not hold that frame back.
+ */
+export declare function afterCopyPainted(start: () => void): void;
+
+/**
  * Whether the other screens are wanted before the app has started: the page
  * shows the home menu that index.html painted, so a tap may come at once, or
  * it opens on another screen.

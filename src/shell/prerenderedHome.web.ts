@@ -8,7 +8,13 @@
 /** The pictures of a menu that has failed to load are not waited for beyond this. */
 const patienceMs = 1000;
 
-type PrerenderWindow = Window & { __kivoTap?: number[] };
+type PrerenderWindow = Window & { __kivoTap?: number[]; __kivoAfterCopy?: (start: () => void) => void };
+
+export function afterCopyPainted(start: () => void): void {
+  const afterCopy = (window as PrerenderWindow).__kivoAfterCopy;
+  if (afterCopy) afterCopy(start);
+  else start();
+}
 
 function picturesShown(element: Element): number {
   return [...element.querySelectorAll('img')].filter((image) => image.complete && image.naturalWidth > 0).length;
