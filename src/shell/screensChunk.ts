@@ -1,6 +1,6 @@
 // Every screen but the home menu comes in one chunk (screens.tsx), loaded once.
 // startApp.ts imports this module right after the framework, so that where the
-// screens may be wanted at once the chunk is already on its way (and compiled
+// screens may be wanted at once the chunk is already on its way (and parsed
 // off the main thread) while the rest of the app starts.
 import type * as ScreensChunk from './screens';
 import { screensWantedAtStart } from './prerenderedHome';
