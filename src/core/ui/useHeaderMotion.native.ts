@@ -3,8 +3,8 @@ import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'rea
 import {
   fadeEnd,
   headerCurves,
-  type CurveName,
   partMotion,
+  type CurveName,
   type HeaderGeometry,
   type HeaderValues,
   type MotionStyle,
