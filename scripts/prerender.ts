@@ -1,9 +1,9 @@
 // The home menu painted from index.html itself: the built app is opened in
 // Chromium, once per language, and the home menu it draws (markup and styles)
 // is written into index.html, with a small inline script that shows the copy
-// in the saved language before the app's scripts have run, and then starts
-// them. The app removes the copy once its own home menu shows the same
-// (src/shell/prerenderedHome.web.ts).
+// in the saved language before the app's scripts have run, and tells the app
+// when its first frame is drawn. The app removes the copy once its own home
+// menu shows the same (src/shell/prerenderedHome.web.ts).
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';

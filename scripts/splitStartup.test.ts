@@ -58,7 +58,7 @@ describe('splitStartupScript', () => {
     );
   }
 
-  /** The parts as index.html starts them, in order: their code and, where there is one, their map. */
+  /** The parts as index.html starts them, in order: their file, code and, where there is one, map. */
   function parts() {
     const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
     return [...html.matchAll(/<script src="\/([^"]+)" defer><\/script>/g)].map(([, src]) => {
@@ -66,14 +66,15 @@ describe('splitStartupScript', () => {
       const lines = readFileSync(file, 'utf8').split('\n');
       const mapped = lines.at(-1) === `//# sourceMappingURL=/${src}.map`;
       const map = mapped ? (JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { mappings: string; debugId?: string }) : null;
-      return { lines: mapped ? lines.slice(0, -1) : lines, map, hasMapFile: existsSync(`${file}.map`) };
+      return { file, lines: mapped ? lines.slice(0, -1) : lines, map, hasMapFile: existsSync(`${file}.map`) };
     });
   }
 
   it('cuts the script between modules into parts that run in order, each line keeping where it came from', () => {
     writeMap();
-    splitStartupScript(dir, 3);
+    const files = splitStartupScript(dir, 3);
     const split = parts();
+    expect(split.map((part) => part.file)).toEqual(files);
     expect(split).toHaveLength(3);
     expect(split.flatMap((part) => part.lines)).toEqual(code);
     for (const part of split.slice(1)) expect(part.lines[0]).toMatch(/^__d\(/);
