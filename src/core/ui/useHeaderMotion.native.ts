@@ -1,14 +1,7 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import {
-  fadeEnd,
-  headerCurves,
-  partMotion,
-  type CurveName,
-  type HeaderGeometry,
-  type HeaderValues,
-  type MotionStyle,
-} from './headerCurves';
+import { headerCurves, partMotion, type CurveName, type HeaderGeometry, type HeaderValues, type MotionStyle } from './headerCurves';
+import { useHeaderScroll } from './useHeaderScroll';
 import type { HeaderMotion } from './useHeaderMotion';
 import { usePullStretch } from './usePullStretch';
 
@@ -16,9 +9,7 @@ import { usePullStretch } from './usePullStretch';
 export function useHeaderMotion(geometry: HeaderGeometry): HeaderMotion {
   const scrollY = useRef(new Animated.Value(0)).current;
   const pull = useRef(new Animated.Value(0)).current;
-  // Read from the scroll events: how far the content has scrolled, and whether the footer has faded out.
-  const offset = useRef(0);
-  const [footerGone, setFooterGone] = useState(false);
+  const { offset, footerGone, scrolledTo } = useHeaderScroll(geometry);
   const pullHandlers = usePullStretch(offset, {
     onPull: (distance) => pull.setValue(distance),
     onRelease: () => Animated.spring(pull, { toValue: 0, useNativeDriver: true, bounciness: 0 }).start(),
@@ -42,10 +33,7 @@ export function useHeaderMotion(geometry: HeaderGeometry): HeaderMotion {
     Text: Animated.Text,
     onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
       useNativeDriver: true,
-      listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        offset.current = event.nativeEvent.contentOffset.y;
-        setFooterGone(offset.current >= fadeEnd(geometry));
-      },
+      listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => scrolledTo(event.nativeEvent.contentOffset.y),
     }),
     pullHandlers,
     // Animated values stand for the numbers of the style.

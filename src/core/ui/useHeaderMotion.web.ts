@@ -1,15 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import {
-  fadeEnd,
-  headerCurves,
-  partMotion,
-  valuesAt,
-  type Curve,
-  type CurveName,
-  type HeaderGeometry,
-  type MovingPart,
-} from './headerCurves';
+import { headerCurves, partMotion, valuesAt, type Curve, type CurveName, type HeaderGeometry, type MovingPart } from './headerCurves';
+import { useHeaderScroll } from './useHeaderScroll';
 import type { HeaderMotion } from './useHeaderMotion';
 import { usePullStretch } from './usePullStretch';
 
@@ -19,18 +11,18 @@ const parts: MovingPart[] = ['content', 'header', 'background', 'bar', 'expanded
 const springBackMs = 80;
 
 /**
- * The moving elements, written to directly from the scroll and pull events,
- * as an animation driven from JavaScript would be; their style props keep the
- * resting values, so React never writes over the moved ones.
+ * The moving elements, written to directly from the scroll and pull events
+ * (the offset is `scrolled`'s), as an animation driven from JavaScript would
+ * be; their style props keep the resting values, so React never writes over
+ * the moved ones.
  */
-function elementMover(initial: Record<CurveName, Curve>) {
+function elementMover(initial: Record<CurveName, Curve>, scrolled: RefObject<number>) {
   let curves = initial;
-  let scrolled = 0;
   let pulled = 0;
   let frame = 0;
   const elements = new Map(parts.map((part) => [part, new Set<HTMLElement>()]));
 
-  const write = (element: HTMLElement, part: MovingPart, values = valuesAt(curves, scrolled, pulled)) => {
+  const write = (element: HTMLElement, part: MovingPart, values = valuesAt(curves, scrolled.current, pulled)) => {
     const { transform, opacity } = partMotion(part, values);
     if (transform) {
       element.style.transform = transform
@@ -40,7 +32,7 @@ function elementMover(initial: Record<CurveName, Curve>) {
     if (opacity !== undefined) element.style.opacity = String(opacity);
   };
   const draw = () => {
-    const values = valuesAt(curves, scrolled, pulled);
+    const values = valuesAt(curves, scrolled.current, pulled);
     elements.forEach((shown, part) =>
       shown.forEach((element) => (element.isConnected ? write(element, part, values) : shown.delete(element))),
     );
@@ -64,10 +56,7 @@ function elementMover(initial: Record<CurveName, Curve>) {
       curves = next;
       draw();
     },
-    scrollTo(offset: number) {
-      scrolled = offset;
-      draw();
-    },
+    draw,
     pull(distance: number) {
       stop();
       pulled = distance;
@@ -92,12 +81,10 @@ function elementMover(initial: Record<CurveName, Curve>) {
 // The web works the curves out in the scroll events, without an animation library in the start-up script.
 export function useHeaderMotion(geometry: HeaderGeometry): HeaderMotion {
   const { height, travel, pinned } = geometry;
+  const { offset, footerGone, scrolledTo } = useHeaderScroll(geometry);
   const mover = useRef<ReturnType<typeof elementMover> | null>(null);
-  mover.current ??= elementMover(headerCurves(geometry));
+  mover.current ??= elementMover(headerCurves(geometry), offset);
   const moved = mover.current;
-  // Read from the scroll events: how far the content has scrolled, and whether the footer has faded out.
-  const offset = useRef(0);
-  const [footerGone, setFooterGone] = useState(false);
   const pullHandlers = usePullStretch(offset, { onPull: moved.pull, onRelease: moved.springBack });
   useLayoutEffect(() => moved.reshape(headerCurves({ height, travel, pinned })), [moved, height, travel, pinned]);
   useEffect(() => moved.stop, [moved]);
@@ -108,9 +95,8 @@ export function useHeaderMotion(geometry: HeaderGeometry): HeaderMotion {
     View,
     Text,
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.current = event.nativeEvent.contentOffset.y;
-      moved.scrollTo(offset.current);
-      setFooterGone(offset.current >= fadeEnd(geometry));
+      scrolledTo(event.nativeEvent.contentOffset.y);
+      moved.draw();
     },
     pullHandlers,
     move: (part, base) => ({ style: [base, partMotion(part, resting)], ref: moved.refs[part] }),
