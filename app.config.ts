@@ -38,6 +38,19 @@ function isLoopback(host: string): boolean {
 }
 
 /**
+ * A DNS name (letters, digits and inner hyphens in dot-separated labels, as
+ * the address parser has lowered and encoded it) or an IP literal. The host
+ * goes into the page's policy and into every request address: `*`, `;`, `,`
+ * or quotes there would add sources or directives to the policy.
+ */
+function isHostName(host: string): boolean {
+  const label = /^(?!-)[a-z0-9-]{1,63}(?<!-)$/;
+  if (/^\[[0-9a-f:.]+\]$/.test(host)) return true;
+  const labels = host.replace(/\.$/, '').split('.');
+  return host.length <= 253 && labels.every((part) => label.test(part));
+}
+
+/**
  * Checks one base address and returns its origin (scheme://host[:port]). Every
  * request path is appended to it, so anything after the host would bend or
  * leak them: a path moves every request, "?" or "#" swallows the request path,
@@ -50,6 +63,11 @@ function baseAddress(name: string, value: string, release: boolean): string {
   if (authority.includes('@')) {
     throw new SettingsError(`${name} must not carry a user name or password: give only https://host[:port].`);
   }
+  // The address parser drops tabs and line breaks silently and reads some other blanks as part of
+  // the host: a blank anywhere is refused as it stands.
+  if (/[\s\p{C}]/u.test(value)) {
+    throw new SettingsError(`${name} must not contain blanks or control characters: give only https://host[:port].`);
+  }
   let url: URL;
   try {
     url = new URL(value);
@@ -61,6 +79,9 @@ function baseAddress(name: string, value: string, release: boolean): string {
   }
   if (value.includes('?') || value.includes('#')) {
     throw new SettingsError(`${name} must not have a query or a fragment: give only https://host[:port].`);
+  }
+  if (!isHostName(url.hostname)) {
+    throw new SettingsError(`${name} must name its host by a DNS name or an IP address, not "${url.hostname}".`);
   }
   if (!/^\/*$/.test(url.pathname)) {
     throw new SettingsError(`${name} must not have a path: give only https://host[:port], not "${value}".`);

@@ -22,13 +22,21 @@ describe('the web build’s Content-Security-Policy', () => {
 
   it.each([
     ['default-src', ["'self'"]],
+    // Scripts: the app's own files and its one inline script, nothing evaluated from text.
     ['script-src', ["'self'", `'sha256-${createHash('sha256').update('window.x=1').digest('base64')}'`]],
     ['connect-src', ['https://conferences.kivo.test:8443']],
-    ['img-src', ["'self'", 'data:', 'blob:', 'https://conferences.kivo.test:8443', 'https://tile.openstreetmap.org']],
-    // Each site once, by its origin.
-    ['frame-src', ['https://data.kivo.test', 'https://www.kivo.test', 'https://hub.kivo.test']],
+    // Pictures from wherever the service says they are; framed pages wherever their links lead.
+    ['img-src', ['http:', 'https:', 'data:', 'blob:']],
+    ['frame-src', ['http:', 'https:']],
     ['object-src', ["'none'"]],
+    ['base-uri', ["'none'"]],
   ])('%s allows exactly %j', (directive, sources) => {
     expect(policy.get(directive)).toEqual(sources);
+  });
+
+  it('is built only from checked addresses', () => {
+    for (const serviceUrl of ['https://conferences.kivo.test;script-src *', 'https://*', "https://'unsafe-eval'"]) {
+      expect(() => contentSecurityPolicy({ ...settings, serviceUrl }, [])).toThrow(/has not been checked/);
+    }
   });
 });

@@ -1,15 +1,23 @@
-// What makes the web build an installable app that starts without a network:
-// the web app manifest with icons from our artwork, a service worker that
-// keeps the build's own files, and the page's Content-Security-Policy.
+// What makes the web build an installable app that starts without a network
+// and is served like a site: the web app manifest with icons from our artwork,
+// the service worker (scripts/serviceWorker.ts) with the build's files, the
+// page's Content-Security-Policy, robots.txt and the compressed copies.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
+import ts from 'typescript';
 import { expoConfig, resolveSettings, type KivoSettings } from '../app.config';
 import { colors } from '../src/core/ui/theme';
+import type { KeptFile } from './serviceWorker';
 
 const repo = path.resolve(__dirname, '..');
 const config = expoConfig(process.env, []);
+
+/** What the app is, for search results and install prompts. */
+const appDescription =
+  'The companion app of the cashew-industry association: conferences and their programmes, the member directory, market information and the newsletter.';
 
 /** Draws a picture at a square size in the browser (which the build has open anyway); returns PNG bytes. */
 async function drawIcon(browser: Browser, picture: string, size: number, background?: string): Promise<Buffer> {
@@ -52,8 +60,11 @@ export async function writeManifest(dir: string, browser: Browser): Promise<void
     writeFileSync(path.join(dir, 'icons', icon.file), await drawIcon(browser, icon.picture, icon.size, background));
   }
   const manifest = {
+    id: '/',
     name: config.web!.name ?? config.name,
     short_name: config.name,
+    description: appDescription,
+    lang: 'en',
     start_url: '/',
     scope: '/',
     display: 'standalone',
@@ -71,78 +82,99 @@ function filesUnder(dir: string, base = dir): string[] {
   });
 }
 
-/** The build's files that a visit needs: scripts, styles, pictures, the page itself; never source maps. */
-function keptFiles(dir: string): string[] {
-  return filesUnder(dir).filter((file) => !file.endsWith('.map') && file !== 'metadata.json' && file !== 'sw.js');
-}
+/** The compressed copies that the web server sends in place of a file to a browser that takes them. */
+const compressedCopies = ['.gz', '.br'];
 
 /**
- * The service worker: keeps this build's files in a cache named after their
- * contents, so the next build gets a cache of its own and the old one is
- * dropped. The page itself comes from the network first, from the cache only
- * when there is none, so a new build shows on the next visit. Nothing else is
- * answered from the cache, ever: the service's answers and the four sites go
- * to the network as if there were no worker.
+ * The build's files that a visit needs: scripts, styles, pictures, the page
+ * itself. Not the install icons, which only an install of the app fetches, nor
+ * source maps, the compressed copies or what only crawlers read.
  */
-export function writeServiceWorker(dir: string): void {
-  const files = keptFiles(dir);
-  const version = createHash('sha256');
-  for (const file of files) version.update(file).update(readFileSync(path.join(dir, file)));
-  const kept = files.map((file) => (file === 'index.html' ? '/' : encodeURI(`/${file}`)));
-  writeFileSync(
-    path.join(dir, 'sw.js'),
-    `// Made by scripts/webApp.ts for this build.
-const cacheName = 'kivo-${version.digest('hex').slice(0, 16)}';
-const kept = ${JSON.stringify(kept)};
-const keptPaths = new Set(kept);
-
-self.addEventListener('install', (event) => {
-  event.waitUntil(caches.open(cacheName).then((cache) => cache.addAll(kept)).then(() => self.skipWaiting()));
-});
-
-self.addEventListener('activate', (event) => {
-  event.waitUntil(
-    caches
-      .keys()
-      .then((names) => Promise.all(names.filter((name) => name.startsWith('kivo-') && name !== cacheName).map((name) => caches.delete(name))))
-      .then(() => self.clients.claim()),
-  );
-});
-
-const fromCache = (path) => caches.open(cacheName).then((cache) => cache.match(path));
-
-self.addEventListener('fetch', (event) => {
-  const request = event.request;
-  const url = new URL(request.url);
-  if (request.method !== 'GET' || url.origin !== self.location.origin) return;
-  if (request.mode === 'navigate' && request.destination === 'document') {
-    event.respondWith(fetch(request).catch(() => fromCache('/').then((page) => page || Response.error())));
-  } else if (keptPaths.has(url.pathname)) {
-    event.respondWith(fromCache(url.pathname).then((kept) => kept || fetch(request)));
-  }
-});
-`,
+function keptFiles(dir: string): string[] {
+  const left = new Set(['metadata.json', 'sw.js', 'robots.txt']);
+  return filesUnder(dir).filter(
+    (file) =>
+      !left.has(file) && !file.startsWith('icons/') && !file.endsWith('.map') && !compressedCopies.some((end) => file.endsWith(end)),
   );
 }
 
-/** The page's policy, from the build's settings: what the app loads, and from where. */
+/** The subresource-integrity value of a file's content, which the worker has the browser check. */
+export function integrityOf(content: Buffer | string): string {
+  return `sha256-${createHash('sha256').update(content).digest('base64')}`;
+}
+
+/** The files the worker keeps, by address, each with the hash of its content. */
+export function keptFileList(dir: string): KeptFile[] {
+  return keptFiles(dir).map((file) => ({
+    url: file === 'index.html' ? '/' : encodeURI(`/${file}`),
+    integrity: integrityOf(readFileSync(path.join(dir, file))),
+  }));
+}
+
+/** sw.js: the worker of scripts/serviceWorker.ts, started with this build's files. */
+export function writeServiceWorker(dir: string): void {
+  const source = readFileSync(path.join(__dirname, 'serviceWorker.ts'), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { target: ts.ScriptTarget.ES2020, module: ts.ModuleKind.ESNext, removeComments: true },
+  });
+  // A classic worker script: the module's exports become plain declarations.
+  const script = outputText.replace(/^export \{\};?\s*$/m, '').replace(/^export /gm, '');
+  writeFileSync(
+    path.join(dir, 'sw.js'),
+    `// Made by scripts/webApp.ts from scripts/serviceWorker.ts for this build.\n${script}\nstartServiceWorker(self, ${JSON.stringify(keptFileList(dir))});\n`,
+  );
+}
+
+/** What a search engine may read: the whole app. */
+export function writeRobots(dir: string): void {
+  writeFileSync(path.join(dir, 'robots.txt'), 'User-agent: *\nAllow: /\n');
+}
+
+/** Text files a browser takes compressed; pictures are compressed already. */
+const compressible = /\.(?:html|js|css|json|webmanifest|svg|txt|ico)$/;
+
+/** Writes a gzip and a brotli copy beside each compressible file, for the web server to send (scripts/serve-web.ts). */
+export function compressFiles(dir: string): void {
+  for (const file of filesUnder(dir)) {
+    if (!compressible.test(file)) continue;
+    const content = readFileSync(path.join(dir, file));
+    writeFileSync(path.join(dir, `${file}.gz`), gzipSync(content, { level: 9 }));
+    writeFileSync(
+      path.join(dir, `${file}.br`),
+      brotliCompressSync(content, {
+        params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: content.length },
+      }),
+    );
+  }
+}
+
+/** An origin as the settings' checks leave it: scheme, host name or IP literal, port; nothing that could end a source or a directive. */
+const checkedOrigin = /^https?:\/\/(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d+)?$/;
+
+/**
+ * The page's policy, from the build's settings. It guards the scripts: only
+ * the app's own files and its inline script run, nothing is evaluated from
+ * text, and no plugin or <base> can bend where they come from. What the
+ * screens show comes from wherever the service and the sites say: pictures
+ * from any web address the service names, framed pages from wherever their
+ * links and redirects lead.
+ */
 export function contentSecurityPolicy(settings: KivoSettings, inlineScripts: string[]): string {
-  const origin = (address: string) => new URL(address).origin;
-  const sites = [settings.marketDataUrl, settings.websiteUrl, settings.knowledgeHubUrl, settings.alumniUrl].map(origin);
+  const service = settings.serviceUrl;
+  if (!checkedOrigin.test(service)) throw new Error(`The service address ${JSON.stringify(service)} has not been checked.`);
   const hashes = inlineScripts.map((script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`);
   return [
     "default-src 'self'",
     `script-src 'self' ${hashes.join(' ')}`,
     // react-native-web writes its styles into the page and onto elements as the app draws.
     "style-src 'self' 'unsafe-inline'",
-    `connect-src ${origin(settings.serviceUrl)}`,
-    // The venue map's tiles come from OpenStreetMap.
-    `img-src 'self' data: blob: ${origin(settings.serviceUrl)} https://tile.openstreetmap.org`,
-    `frame-src ${[...new Set(sites)].join(' ')}`,
+    `connect-src ${service}`,
+    'img-src http: https: data: blob:',
+    'frame-src http: https:',
     "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",
-    "base-uri 'self'",
+    "base-uri 'none'",
     "form-action 'none'",
   ].join('; ');
 }
@@ -153,6 +185,7 @@ export function writeHead(dir: string, inlineScripts: string[]): void {
   const policy = contentSecurityPolicy(resolveSettings(process.env), inlineScripts);
   const head =
     `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" />` +
+    `<meta name="description" content="${appDescription}" />` +
     `<link rel="manifest" href="/manifest.webmanifest" /><meta name="theme-color" content="${colors.homeHeader}" />`;
   // The policy first, before anything it governs.
   const html = readFileSync(indexPath, 'utf8').replace(/<meta charset="utf-8" \/>/, (charset) => `${charset}${head}`);

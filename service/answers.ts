@@ -13,10 +13,22 @@ export type ServiceOptions = {
    * when the app reaches it through another one, as the browser tests do.
    */
   publicUrl?: string;
+  /**
+   * Another address of this same stand-in, on a host of its own: the answers
+   * name the pictures and logos there, and the newsletter archive links to
+   * it, as when a real service keeps its pictures elsewhere and the sites link
+   * to other sites.
+   */
+  otherHostUrl?: string;
 };
 
 export type ServiceEnv = { Bindings: HttpBindings };
 export type ServiceApp = Hono<ServiceEnv>;
+
+/** The origin the answers name the pictures and logos at: the other host when there is one, else the service itself. */
+export function picturesOrigin(c: Context<ServiceEnv>, options: ServiceOptions): string {
+  return new URL(options.otherHostUrl ?? c.req.url).origin;
+}
 
 /** JSON as the real service sends it: no charset in the content type (JSON is UTF-8). */
 export function jsonAnswer(c: Context<ServiceEnv>, value: unknown, status = 200): Response {

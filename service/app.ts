@@ -83,11 +83,11 @@ export function createService(options: ServiceOptions = {}): Service {
     return c.body(fault.body ?? '', status as 200, headers);
   });
 
-  conferenceRoutes(app);
-  programmeRoutes(app);
+  conferenceRoutes(app, options);
+  programmeRoutes(app, options);
   memberRoutes(app, options);
   loginRoutes(app);
-  pageRoutes(app);
+  pageRoutes(app, options);
 
   return {
     app,

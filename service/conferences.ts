@@ -1,12 +1,12 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { jsonAnswer, type ServiceApp } from './answers';
+import { jsonAnswer, picturesOrigin, type ServiceApp, type ServiceOptions } from './answers';
 import { conferencePictures, sampleConferences } from './data/conferences';
 
 const assetsFolder = join(__dirname, '..', 'assets');
 
-export function conferenceRoutes(app: ServiceApp): void {
-  app.get('/en/api/conferences/getAll/', (c) => jsonAnswer(c, sampleConferences(new Date(), new URL(c.req.url).origin)));
+export function conferenceRoutes(app: ServiceApp, options: ServiceOptions): void {
+  app.get('/en/api/conferences/getAll/', (c) => jsonAnswer(c, sampleConferences(new Date(), picturesOrigin(c, options))));
 
   // One exact path per picture: nothing else on disk is reachable.
   for (const [name, picture] of Object.entries(conferencePictures)) {

@@ -1,3 +1,5 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { gunzipSync } from 'node:zlib';
 import { createService } from './app';
 
@@ -39,5 +41,28 @@ describe('member routes', () => {
     expect(response.headers.get('content-encoding')).toBe('gzip');
     expect(response.headers.get('content-type')).toBe('application/json');
     expect(gunzipSync(Buffer.from(await response.arrayBuffer())).toString('utf8')).toBe(plain);
+  });
+
+  it('keeps one copy of its list whatever host it is asked at, each answer naming that host', async () => {
+    setFlagsFromString('--expose-gc');
+    const collect = runInNewContext('gc') as () => void;
+    const { app: large } = createService({ members: 10_000 });
+    const heapAfter = async (hosts: number) => {
+      for (let n = 0; n < hosts; n++) {
+        const text = await (await large.request(`http://host-${n}.kivo.test/en/api/contact_search/getAll/`)).text();
+        expect(text.slice(0, 1000)).toContain(`"Logo":"http://host-${n}.kivo.test/media/logos/`);
+      }
+      collect();
+      return process.memoryUsage().heapUsed;
+    };
+    const one = await heapAfter(1);
+    // Each copy of 10,000 members is about 4 MB of text and 1 MB gzipped.
+    expect((await heapAfter(12)) - one).toBeLessThan(20 * 1024 * 1024);
+  });
+
+  it('names the logos at the other host when it has one', async () => {
+    const { app: elsewhere } = createService({ otherHostUrl: 'http://pictures.kivo.test' });
+    const [member] = await (await get(elsewhere, '/en/api/contact_search/getById/101')).json();
+    expect(member.Logo).toBe('http://pictures.kivo.test/media/logos/101.svg');
   });
 });

@@ -1,13 +1,12 @@
 // The member directory: the member list, the selector lists, one member's
 // detail, and the members' logos (small generated pictures).
-import type { Context } from 'hono';
 import { gzipSync } from 'node:zlib';
-import { jsonAnswer, jsonTextAnswer, type ServiceApp, type ServiceEnv, type ServiceOptions } from './answers';
+import { jsonAnswer, jsonTextAnswer, picturesOrigin, type ServiceApp, type ServiceOptions } from './answers';
 import { activities, countries, generatedMembers, members as sampleMembers, type MemberRecord } from './data/members';
 
-/** The record with its logo path made a full address on this service. */
-function withLogoAddress(c: Context<ServiceEnv>, member: MemberRecord): MemberRecord {
-  return member.Logo === null ? member : { ...member, Logo: new URL(member.Logo, c.req.url).href };
+/** The record with its logo path made a full address at `origin`. */
+function withLogoAddress(origin: string, member: MemberRecord): MemberRecord {
+  return member.Logo === null ? member : { ...member, Logo: new URL(member.Logo, origin).href };
 }
 
 const palette = ['#EF6C00', '#2E7D32', '#1565C0', '#6A1B9A', '#AD1457', '#00838F', '#4E342E'];
@@ -30,16 +29,17 @@ export function memberRoutes(app: ServiceApp, options: ServiceOptions): void {
   const byId = new Map(list.map((member) => [member.id, member]));
 
   // The whole list is the same answer every time (tens of megabytes for the bench's directory):
-  // written once for each address the service is reached by, and compressed once, as a real
-  // server in front of the service would send it to a client that accepts gzip.
-  const listAnswers = new Map<string, { text: string; gzipped: Uint8Array }>();
+  // written and compressed once, as a real server in front of the service would send it to a
+  // client that accepts gzip. Its logo addresses name the host it was asked at, so it is kept for
+  // the latest one only: a client can make the service write it again, never hold more copies.
+  let listAnswer: { origin: string; text: string; gzipped: Uint8Array } | undefined;
   app.get('/en/api/contact_search/getAll/', (c) => {
-    const origin = new URL(c.req.url).origin;
-    let answer = listAnswers.get(origin);
-    if (answer === undefined) {
-      const text = JSON.stringify(list.map((member) => withLogoAddress(c, member)));
-      listAnswers.set(origin, (answer = { text, gzipped: gzipSync(text, { level: 6 }) }));
+    const origin = picturesOrigin(c, options);
+    if (listAnswer?.origin !== origin) {
+      const text = JSON.stringify(list.map((member) => withLogoAddress(origin, member)));
+      listAnswer = { origin, text, gzipped: gzipSync(text, { level: 6 }) };
     }
+    const answer = listAnswer;
     if (!/\bgzip\b/.test(c.req.header('Accept-Encoding') ?? '')) return jsonTextAnswer(c, answer.text);
     return c.body(answer.gzipped as Uint8Array<ArrayBuffer>, 200, {
       'Content-Type': 'application/json',
@@ -51,7 +51,7 @@ export function memberRoutes(app: ServiceApp, options: ServiceOptions): void {
   app.get('/en/api/contact_search/getAllCountries', (c) => jsonAnswer(c, countries));
   app.get('/en/api/contact_search/getById/:id', (c) => {
     const member = byId.get(c.req.param('id'));
-    return jsonAnswer(c, member ? [withLogoAddress(c, member)] : []);
+    return jsonAnswer(c, member ? [withLogoAddress(picturesOrigin(c, options), member)] : []);
   });
   app.get('/media/logos/:file{.+\\.svg}', (c) => {
     const id = c.req.param('file').replace(/\.svg$/, '');

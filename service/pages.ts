@@ -1,4 +1,4 @@
-import type { ServiceApp } from './answers';
+import type { ServiceApp, ServiceOptions } from './answers';
 import { samplePages, type SamplePage } from './data/pages';
 
 // Plain pages with no framing restrictions, so the web build's frame can show them.
@@ -27,8 +27,16 @@ ${page.body}
 </html>`;
 }
 
-export function pageRoutes(app: ServiceApp): void {
+/** The newsletter archive links to the same newsletter on the other host, when there is one. */
+function withOtherHost(page: SamplePage, otherHostUrl: string | undefined): SamplePage {
+  if (!otherHostUrl || page.path !== '/en/news-and-info/newsletter/archive') return page;
+  const link = `<p>Also on our partner site: <a href="${new URL('/en/news-and-info/newsletter/2025-12', otherHostUrl).href}">the December 2025 issue</a>.</p>`;
+  return { ...page, body: `${page.body}\n${link}` };
+}
+
+export function pageRoutes(app: ServiceApp, options: ServiceOptions): void {
   for (const page of samplePages) {
-    app.get(page.path, (c) => c.html(html(page)));
+    const shown = withOtherHost(page, options.otherHostUrl);
+    app.get(page.path, (c) => c.html(html(shown)));
   }
 }

@@ -1,4 +1,4 @@
-import { jsonAnswer, type ServiceApp } from './answers';
+import { jsonAnswer, picturesOrigin, type ServiceApp, type ServiceOptions } from './answers';
 import { peoplePicture } from './data/peoplePictures';
 import {
   peoplePictureCount,
@@ -9,15 +9,15 @@ import {
   sampleSpeakers,
 } from './data/programme';
 
-export function programmeRoutes(app: ServiceApp): void {
-  const origin = (url: string) => new URL(url).origin;
-
+export function programmeRoutes(app: ServiceApp, options: ServiceOptions): void {
   app.get('/en/api/programs/getAll/:conferenceId/9', (c) =>
-    jsonAnswer(c, sampleProgramme(c.req.param('conferenceId'), new Date(), origin(c.req.url))),
+    jsonAnswer(c, sampleProgramme(c.req.param('conferenceId'), new Date(), picturesOrigin(c, options))),
   );
-  app.get('/en/api/moderators/getOne/:moderatorId', (c) => jsonAnswer(c, sampleModerators(c.req.param('moderatorId'), origin(c.req.url))));
+  app.get('/en/api/moderators/getOne/:moderatorId', (c) =>
+    jsonAnswer(c, sampleModerators(c.req.param('moderatorId'), picturesOrigin(c, options))),
+  );
   app.get('/en/api/speakers/getAll/:conferenceId/:entryId', (c) =>
-    jsonAnswer(c, sampleSpeakers(c.req.param('conferenceId'), c.req.param('entryId'), origin(c.req.url))),
+    jsonAnswer(c, sampleSpeakers(c.req.param('conferenceId'), c.req.param('entryId'), picturesOrigin(c, options))),
   );
   app.get('/en/api/presentationsm/getbymoderatorID/:c/:e/:m', (c) =>
     jsonAnswer(c, sampleModeratorPresentations(c.req.param('c'), c.req.param('e'), c.req.param('m'))),

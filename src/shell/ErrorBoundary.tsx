@@ -29,7 +29,8 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 }
 
-function ScreenFailed({ onHome }: { onHome: () => void }) {
+/** The short message and the way back to the home menu; also what a screen whose code cannot be loaded shows. */
+export function ScreenFailed({ onHome }: { onHome: () => void }) {
   const t = useTranslated();
   return (
     <View style={styles.screen}>

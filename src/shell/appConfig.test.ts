@@ -63,6 +63,16 @@ describe('build-time settings', () => {
       ['KIVO_SERVICE_URL', 'https://@api.kivo.example', 'must not carry a user name or password'],
       ['KIVO_MARKET_DATA_URL', 'https://kivo:secret@data.kivo.example/', 'must not carry a user name or password'],
       ['KIVO_KNOWLEDGE_HUB_URL', 'kivo:secret@hub.kivo.example', 'must not carry a user name or password'],
+      // The host goes into the page's policy: nothing there may add a source or a directive.
+      ['KIVO_WEBSITE_URL', 'https://www.kivo.example;script-src-elem', 'must name its host by a DNS name or an IP address'],
+      ['KIVO_SERVICE_URL', 'https://*', 'must name its host by a DNS name or an IP address'],
+      ['KIVO_MARKET_DATA_URL', 'https://*.kivo.example', 'must name its host by a DNS name or an IP address'],
+      ['KIVO_ALUMNI_URL', 'https://alumni.kivo.example,https://evil.example', 'must name its host by a DNS name or an IP address'],
+      ['KIVO_SERVICE_URL', "https://'unsafe-eval'", 'must name its host by a DNS name or an IP address'],
+      ['KIVO_SERVICE_URL', 'https://api_kivo.example', 'must name its host by a DNS name or an IP address'],
+      ['KIVO_SERVICE_URL', 'https://api.kivo.example script-src', 'must not contain blanks or control characters'],
+      ['KIVO_SERVICE_URL', 'https://api.kivo.\texample', 'must not contain blanks or control characters'],
+      ['KIVO_WEBSITE_URL', 'https://www.kivo.example\nscript-src *', 'must not contain blanks or control characters'],
     ])('%s=%s: %s', (name, value, problem) => {
       const refuse = () => resolveSettings({ ...base, [name]: value });
       expect(refuse).toThrow(new RegExp(`^${name} ${problem}`));
@@ -78,6 +88,8 @@ describe('build-time settings', () => {
     ['https://api.kivo.example', 'https://api.kivo.example'],
     ['https://API.Kivo.example:443//', 'https://api.kivo.example'],
     ['https://api.kivo.example:8443', 'https://api.kivo.example:8443'],
+    ['https://[2001:db8::1]:8443', 'https://[2001:db8::1]:8443'],
+    ['https://203.0.113.7', 'https://203.0.113.7'],
   ])('accept %s in a release build as %s', (url, base) => {
     expect(resolveSettings({ KIVO_RELEASE: '1', KIVO_SERVICE_URL: url }).serviceUrl).toBe(base);
   });

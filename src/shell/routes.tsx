@@ -1,9 +1,10 @@
-import { useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LinkingOptions, PartialState, NavigationState } from '@react-navigation/native';
-import type { RootStackParamList } from '../core/navigation';
+import { useStackNavigation, type RootStackParamList } from '../core/navigation';
 import { colors } from '../core/ui/theme';
 import { ScreenFrame } from '../core/ui/ScreenFrame';
+import { ScreenFailed } from './ErrorBoundary';
 import { Home } from './Home';
 import type { LazyRouteName } from './screens';
 import { loadScreens, screensNow, subscribeToScreens } from './screensChunk';
@@ -18,16 +19,27 @@ type Screen = ComponentType<object>;
 /**
  * A screen from the lazily loaded chunk: drawn directly once the chunk is in,
  * an empty page until then (no Suspense, which would hold a shown screen back).
+ * When the chunk cannot be loaded the screen says so, as a screen that fails
+ * to draw does, with its way back to the home menu; this opening asks for the
+ * chunk once, and the next opening asks again.
  */
 function lazyScreen(name: LazyRouteName): Screen {
   function LazyScreen() {
     const screens = useSyncExternalStore(subscribeToScreens, screensNow);
-    if (!screens) {
-      loadScreens().catch(() => {});
-      return <View style={styles.loading} />;
+    const [failed, setFailed] = useState(false);
+    const navigation = useStackNavigation();
+    useEffect(() => {
+      let open = true;
+      if (!screensNow()) loadScreens().catch(() => open && setFailed(true));
+      return () => {
+        open = false;
+      };
+    }, []);
+    if (screens) {
+      const Loaded = screens[name];
+      return <Loaded />;
     }
-    const Loaded = screens[name];
-    return <Loaded />;
+    return failed ? <ScreenFailed onHome={() => navigation.popToTop()} /> : <View style={styles.loading} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
