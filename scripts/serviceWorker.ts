@@ -48,6 +48,8 @@ export function startServiceWorker(scope: WorkerScope, files: readonly KeptFile[
   const byPath = new Map(files.map((file) => [file.url, file]));
   const keys = new Set(files.map(keyOf));
   const page = byPath.get('/');
+  /** Whether older builds' files may still be kept (so far as this run of the worker knows). */
+  let olderBuildsKept = true;
 
   /**
    * Fetches every file not kept yet, past the HTTP cache (a revalidation, so a
@@ -77,7 +79,10 @@ export function startServiceWorker(scope: WorkerScope, files: readonly KeptFile[
   async function dropOlderBuilds(): Promise<void> {
     const state = await caches.open(stateCache);
     const record = await state.match(pagesOpenAtTakeOver);
-    if (!record) return;
+    if (!record) {
+      olderBuildsKept = false;
+      return;
+    }
     const earlier = new Set((await record.json()) as string[]);
     const open = await clients.matchAll({ type: 'window', includeUncontrolled: true });
     if (open.some((client) => earlier.has(client.id))) return;
@@ -98,6 +103,7 @@ export function startServiceWorker(scope: WorkerScope, files: readonly KeptFile[
         const open = await clients.matchAll({ type: 'window', includeUncontrolled: true });
         const state = await caches.open(stateCache);
         await state.put(pagesOpenAtTakeOver, new Response(JSON.stringify(open.map((client) => client.id))));
+        olderBuildsKept = true;
         await dropOlderBuilds();
       })(),
     ),
@@ -133,11 +139,9 @@ export function startServiceWorker(scope: WorkerScope, files: readonly KeptFile[
     const url = new URL(request.url);
     // The service, the sites and the map tiles go to the network as if there were no worker.
     if (request.method !== 'GET' || url.origin !== scope.location.origin) return;
-    if (request.mode === 'navigate' && request.destination === 'document') {
-      event.respondWith(pageFor(request));
-      event.waitUntil(dropOlderBuilds());
-    } else {
-      event.respondWith(fileFor(request, url));
-    }
+    if (request.mode === 'navigate' && request.destination === 'document') event.respondWith(pageFor(request));
+    else event.respondWith(fileFor(request, url));
+    // A page that closed, or was replaced by the one now loading, may have been the last of an older build.
+    if (olderBuildsKept) event.waitUntil(dropOlderBuilds());
   });
 }
