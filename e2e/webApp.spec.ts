@@ -2,19 +2,12 @@
 // keeps the build's files for later visits (and never a service answer), and
 // the page's Content-Security-Policy.
 import type { Page } from '@playwright/test';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test, expect, openApp, requestsTo, builtServiceUrl } from './fixtures';
 import { serveWeb } from '../scripts/serve-web';
-
-const webRoot = process.env.KIVO_E2E_DIST ?? 'dist';
-
-/** Waits until the service worker has kept the build's files and controls the page. */
-async function workerReady(page: Page): Promise<void> {
-  await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated');
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-}
+import { keptKeys, keptNow, nextDeploy, webRoot, workerReady } from './deploys';
 
 const keptAddresses = (page: Page) =>
   page.evaluate(async () => {
@@ -30,7 +23,9 @@ test.describe('installable', () => {
     await openApp(page);
     const address = await page.locator('link[rel="manifest"]').getAttribute('href');
     const manifest = await (await request.get(address!)).json();
-    expect(manifest).toMatchObject({ name: 'Kivo', start_url: '/', display: 'standalone', theme_color: '#F57C00' });
+    expect(manifest).toMatchObject({ id: '/', name: 'Kivo', lang: 'en', start_url: '/', display: 'standalone', theme_color: '#F57C00' });
+    expect(manifest.description).toMatch(/^The companion app of the cashew-industry association/);
+    await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', manifest.description);
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#F57C00');
     const sizes = [];
     for (const icon of manifest.icons) {
@@ -70,22 +65,20 @@ test.describe('repeat visits', () => {
     // The build as deployed on a site of its own, then the next build in its place at the same address.
     const builds = mkdtempSync(path.join(tmpdir(), 'kivo-builds-'));
     const next = path.join(builds, 'next');
-    cpSync(webRoot, next, { recursive: true });
-    const worker = path.join(next, 'sw.js');
-    writeFileSync(worker, readFileSync(worker, 'utf8').replace(/kivo-[0-9a-f]+/, 'kivo-next-build'));
+    nextDeploy(webRoot, next);
     const first = await serveWeb(0, webRoot);
     const port = Number(new URL(first.url).port);
+    const origin = new URL(first.url).origin;
     try {
       await page.goto(first.url);
       await workerReady(page);
-      const [before] = await page.evaluate(() => caches.keys());
-      expect(before).toMatch(/^kivo-[0-9a-f]+$/);
+      expect((await keptNow(page)).sort()).toEqual(keptKeys(webRoot, origin).sort());
       await first.close();
       const second = await serveWeb(port, next);
       try {
         await page.goto(first.url);
         await expect(page.getByRole('button', { name: 'Members', exact: true })).toBeVisible();
-        await expect.poll(() => page.evaluate(() => caches.keys())).toEqual(['kivo-next-build']);
+        await expect.poll(() => keptNow(page)).toEqual(expect.arrayContaining(keptKeys(next, origin)));
       } finally {
         await second.close();
       }

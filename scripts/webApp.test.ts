@@ -1,5 +1,8 @@
 import { createHash } from 'node:crypto';
-import { contentSecurityPolicy } from './webApp';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { compressFiles, contentSecurityPolicy, integrityOf, keptFileList, writeServiceWorker } from './webApp';
 
 const settings = {
   serviceUrl: 'https://conferences.kivo.test:8443',
@@ -38,5 +41,51 @@ describe('the web build’s Content-Security-Policy', () => {
     for (const serviceUrl of ['https://conferences.kivo.test;script-src *', 'https://*', "https://'unsafe-eval'"]) {
       expect(() => contentSecurityPolicy({ ...settings, serviceUrl }, [])).toThrow(/has not been checked/);
     }
+  });
+});
+
+describe('the files the service worker keeps', () => {
+  const root = mkdtempSync(path.join(tmpdir(), 'kivo-build-'));
+  const files: Record<string, string> = {
+    'index.html': '<!doctype html>',
+    '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js': 'start()',
+    '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js.map': '{}',
+    'assets/assets/main.0123456789abcdef0123456789abcdef.png': 'png',
+    'manifest.webmanifest': '{}',
+    'icons/icon-512.png': 'icon',
+    'metadata.json': '{}',
+    'robots.txt': 'User-agent: *',
+  };
+  beforeAll(() => {
+    for (const [file, content] of Object.entries(files)) {
+      mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+      writeFileSync(path.join(root, file), content);
+    }
+    compressFiles(root);
+    writeServiceWorker(root);
+  });
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+  it('are what a visit loads, each with the hash of its content: no install icons, source maps or compressed copies', () => {
+    const kept = (file: string) => ({ url: file === 'index.html' ? '/' : `/${file}`, integrity: integrityOf(files[file]) });
+    expect(keptFileList(root)).toEqual(
+      expect.arrayContaining(
+        [
+          'index.html',
+          '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
+          'assets/assets/main.0123456789abcdef0123456789abcdef.png',
+          'manifest.webmanifest',
+        ].map(kept),
+      ),
+    );
+    expect(keptFileList(root)).toHaveLength(4);
+    expect(integrityOf('start()')).toBe(`sha256-${createHash('sha256').update('start()').digest('base64')}`);
+  });
+
+  it('are written into a worker script that runs in a browser', () => {
+    const script = readFileSync(path.join(root, 'sw.js'), 'utf8');
+    expect(script).not.toMatch(/^\s*(?:export|import)\b/m);
+    expect(script).toContain(`startServiceWorker(self, ${JSON.stringify(keptFileList(root))});`);
+    expect(() => new Function(script)).not.toThrow();
   });
 });
