@@ -1,8 +1,9 @@
 // `npm run build:web`: the static web build in dist/ (or --output-dir DIR):
 // Expo's export, its start-up script in parts marked for eager compiling,
-// then the home menu painted from index.html, the manifest, robots.txt, the
-// service worker, the Content-Security-Policy and compressed copies of the
-// text files. Any other arguments go to `expo export`.
+// then the home menu painted from index.html, the service worker, the
+// Content-Security-Policy and compressed copies of the text files (the
+// manifest, its icons and robots.txt come from public/). Any other arguments
+// go to `expo export`.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -10,7 +11,7 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { prerenderHome } from './prerender';
 import { splitStartupScript } from './splitStartup';
-import { compressFiles, writeHead, writeManifest, writeRobots, writeServiceWorker } from './webApp';
+import { compressFiles, writeHead, writeServiceWorker } from './webApp';
 
 /**
  * Marks the start-up scripts for eager compiling: Chromium then compiles all
@@ -47,9 +48,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
   try {
     const { inlineScript } = await prerenderHome(outputDir, browser);
-    await writeManifest(outputDir, browser);
     writeHead(outputDir, [inlineScript]);
-    writeRobots(outputDir);
     // Last: the worker keeps the files as they now are, and the web server sends them compressed.
     writeServiceWorker(outputDir);
     compressFiles(outputDir);

@@ -2,7 +2,9 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { compressFiles, contentSecurityPolicy, integrityOf, keptFileList, writeServiceWorker } from './webApp';
+import { expoConfig } from '../app.config';
+import { colors } from '../src/core/ui/theme';
+import { compressFiles, contentSecurityPolicy, integrityOf, keptFileList, webManifestFile, writeServiceWorker } from './webApp';
 
 const settings = {
   serviceUrl: 'https://conferences.kivo.test:8443',
@@ -87,5 +89,36 @@ describe('the files the service worker keeps', () => {
     expect(script).not.toMatch(/^\s*(?:export|import)\b/m);
     expect(script).toContain(`startServiceWorker(self, ${JSON.stringify(keptFileList(root))});`);
     expect(() => new Function(script)).not.toThrow();
+  });
+});
+
+describe('the web app manifest in public/', () => {
+  const manifest = JSON.parse(readFileSync(webManifestFile, 'utf8'));
+  const config = expoConfig({}, []);
+
+  it('names the app as its config does, in the theme’s colours, and says what it is, in which language', () => {
+    expect(manifest).toMatchObject({
+      id: '/',
+      name: config.web!.name,
+      short_name: config.name,
+      lang: 'en',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      background_color: colors.surface,
+      theme_color: colors.homeHeader,
+    });
+    expect(manifest.description).toMatch(/^The companion app of the cashew-industry association/);
+  });
+
+  it('lists icons that are there, at their stated sizes, one of them for masking launchers', () => {
+    for (const icon of manifest.icons as Array<{ src: string; sizes: string; type: string }>) {
+      const png = readFileSync(path.join(path.dirname(webManifestFile), icon.src));
+      expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+      // The PNG header's width and height.
+      expect(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`).toBe(icon.sizes);
+      expect(icon.type).toBe('image/png');
+    }
+    expect(manifest.icons.map((icon: { purpose: string }) => icon.purpose)).toEqual(expect.arrayContaining(['any', 'maskable']));
   });
 });

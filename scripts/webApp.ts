@@ -1,79 +1,20 @@
 // What makes the web build an installable app that starts without a network
-// and is served like a site: the web app manifest with icons from our artwork,
-// the service worker (scripts/serviceWorker.ts) with the build's files, the
-// page's Content-Security-Policy, robots.txt and the compressed copies.
+// and is served like a site: the service worker (scripts/serviceWorker.ts)
+// with the build's files, the page's Content-Security-Policy, its description
+// and manifest link, and the compressed copies. The manifest, its icons and
+// robots.txt are files in public/.
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
 import ts from 'typescript';
-import { expoConfig, resolveSettings, type KivoSettings } from '../app.config';
-import { colors } from '../src/core/ui/theme';
+import { resolveSettings, type KivoSettings } from '../app.config';
 import type { KeptFile } from './serviceWorker';
 
-const repo = path.resolve(__dirname, '..');
-const config = expoConfig(process.env, []);
+/** The web app manifest, checked in under public/ with its icons (the export copies them into the build). */
+export const webManifestFile = path.resolve(__dirname, '..', 'public', 'manifest.webmanifest');
 
-/** What the app is, for search results and install prompts. */
-const appDescription =
-  'The companion app of the cashew-industry association: conferences and their programmes, the member directory, market information and the newsletter.';
-
-/** Draws a picture at a square size in the browser (which the build has open anyway); returns PNG bytes. */
-async function drawIcon(browser: Browser, picture: string, size: number, background?: string): Promise<Buffer> {
-  const page = await browser.newPage();
-  try {
-    const source = `data:image/png;base64,${readFileSync(path.join(repo, picture)).toString('base64')}`;
-    const png = await page.evaluate(
-      async ({ source, size, background }) => {
-        const image = new Image();
-        image.src = source;
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = canvas.height = size;
-        const context = canvas.getContext('2d')!;
-        if (background) {
-          context.fillStyle = background;
-          context.fillRect(0, 0, size, size);
-        }
-        context.drawImage(image, 0, 0, size, size);
-        return canvas.toDataURL('image/png').split(',')[1];
-      },
-      { source, size, background },
-    );
-    return Buffer.from(png, 'base64');
-  } finally {
-    await page.close();
-  }
-}
-
-/** The manifest and its icons: the app icon, and the adaptive icon's foreground on orange for masking launchers. */
-export async function writeManifest(dir: string, browser: Browser): Promise<void> {
-  mkdirSync(path.join(dir, 'icons'), { recursive: true });
-  const icons = [
-    { file: 'icon-192.png', picture: config.icon!, size: 192, purpose: 'any' },
-    { file: 'icon-512.png', picture: config.icon!, size: 512, purpose: 'any' },
-    { file: 'maskable-512.png', picture: config.android!.adaptiveIcon!.foregroundImage!, size: 512, purpose: 'maskable' },
-  ];
-  for (const icon of icons) {
-    const background = icon.purpose === 'maskable' ? config.android!.adaptiveIcon!.backgroundColor : undefined;
-    writeFileSync(path.join(dir, 'icons', icon.file), await drawIcon(browser, icon.picture, icon.size, background));
-  }
-  const manifest = {
-    id: '/',
-    name: config.web!.name ?? config.name,
-    short_name: config.name,
-    description: appDescription,
-    lang: 'en',
-    start_url: '/',
-    scope: '/',
-    display: 'standalone',
-    background_color: colors.surface,
-    theme_color: colors.homeHeader,
-    icons: icons.map(({ file, size, purpose }) => ({ src: `/icons/${file}`, sizes: `${size}x${size}`, type: 'image/png', purpose })),
-  };
-  writeFileSync(path.join(dir, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
-}
+type WebManifest = { description: string; theme_color: string };
 
 function filesUnder(dir: string, base = dir): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -125,11 +66,6 @@ export function writeServiceWorker(dir: string): void {
   );
 }
 
-/** What a search engine may read: the whole app. */
-export function writeRobots(dir: string): void {
-  writeFileSync(path.join(dir, 'robots.txt'), 'User-agent: *\nAllow: /\n');
-}
-
 /** Text files a browser takes compressed; pictures are compressed already. */
 const compressible = /\.(?:html|js|css|json|webmanifest|svg|txt|ico)$/;
 
@@ -179,14 +115,18 @@ export function contentSecurityPolicy(settings: KivoSettings, inlineScripts: str
   ].join('; ');
 }
 
-/** Puts the policy, the manifest and the theme colour into index.html's head. */
+const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** Puts the policy, the description, the manifest and the theme colour into index.html's head. */
 export function writeHead(dir: string, inlineScripts: string[]): void {
   const indexPath = path.join(dir, 'index.html');
   const policy = contentSecurityPolicy(resolveSettings(process.env), inlineScripts);
+  // The page says what the manifest says.
+  const manifest = JSON.parse(readFileSync(webManifestFile, 'utf8')) as WebManifest;
   const head =
-    `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" />` +
-    `<meta name="description" content="${appDescription}" />` +
-    `<link rel="manifest" href="/manifest.webmanifest" /><meta name="theme-color" content="${colors.homeHeader}" />`;
+    `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />` +
+    `<meta name="description" content="${escapeAttribute(manifest.description)}" />` +
+    `<link rel="manifest" href="/manifest.webmanifest" /><meta name="theme-color" content="${manifest.theme_color}" />`;
   // The policy first, before anything it governs.
   const html = readFileSync(indexPath, 'utf8').replace(/<meta charset="utf-8" \/>/, (charset) => `${charset}${head}`);
   if (!html.includes('Content-Security-Policy')) throw new Error(`No <meta charset> in ${indexPath} to put the policy after.`);
