@@ -157,7 +157,8 @@ test('every screen names its landmarks: the title bar a banner, the content the 
   await expect(page.getByRole('main').getByRole('checkbox').first()).toBeVisible();
   await expect(page.getByRole('banner')).toHaveCount(1);
   await expect(page.getByRole('banner').getByRole('heading')).toHaveCount(0);
-  await expect(page.getByRole('main')).toBeFocused();
+  // The screen's heading is for screen readers only, in the main part, and takes the focus.
+  await expect(page.getByRole('main').getByRole('heading', { name: 'Conference registration', level: 1 })).toBeFocused();
 });
 
 test.describe('in a wide desktop window', () => {

@@ -3,8 +3,9 @@
 //   of the default marker. The venue map uses neither, and the CSS bundler
 //   cannot load local images.
 // - on the web, Paper's animations ask for the JavaScript driver. They ask for
-//   the native one on every platform; a browser has none, so each page would
-//   warn in the console and then run them in JavaScript all the same.
+//   the native one on every platform (its buttons and chips on the web most
+//   of all); a browser has none, so each page would warn in the console and
+//   then run them in JavaScript all the same.
 const path = require('node:path');
 
 const upstream = require(
@@ -21,7 +22,9 @@ function withoutLocalImages(css) {
 }
 
 function withJavaScriptDriver(code) {
-  return code.replace(/useNativeDriver: true\b/g, 'useNativeDriver: false');
+  return code
+    .replace(/useNativeDriver: true\b/g, 'useNativeDriver: false')
+    .replace(/useNativeDriver:\s*isWeb \|\|[^,}]*/g, 'useNativeDriver: false');
 }
 
 function edited(filename, data, platform) {

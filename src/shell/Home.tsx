@@ -34,7 +34,6 @@ export function Home() {
 
   return (
     <View style={styles.screen}>
-      <ScreenHeading title={t('home_title')} />
       <CollapsingHeader
         expandedHeight={210}
         pinned={false}
@@ -65,6 +64,7 @@ export function Home() {
         }
         footer={<SmallButton label={t('become_a_member')} onPress={() => navigation.push('UserLogin')} />}
       >
+        <ScreenHeading title={t('home_title')} />
         {/* Two square tiles a row, each half the grid's width. */}
         <View style={[styles.grid, homeGridWidth]}>
           {tiles.map((tile) => (
