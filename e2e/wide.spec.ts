@@ -92,6 +92,15 @@ for (const language of ['en', 'fr'] as const) {
         expect(banner.box.x).toBeGreaterThanOrEqual(bar.x);
         expect(banner.box.x + banner.box.width).toBeLessThanOrEqual(bar.x + bar.width + 0.5);
         expect(banner.drawnWidth).toBeLessThanOrEqual(bar.width + 0.5);
+
+        // Half collapsed, the header's logo (drawn inside its picture's box) stays clear of the ⋮ button.
+        await page.getByRole('button', { name: tileNames[language][3], exact: true }).hover();
+        await page.mouse.wheel(0, 77);
+        await page.waitForTimeout(300);
+        const logo = (await page.getByRole('img', { name: 'KIVO Cashew Logo' }).boundingBox())!;
+        const menu = (await page.getByRole('button', { name: language === 'en' ? 'More options' : "Plus d'options" }).boundingBox())!;
+        expect(logo.y).toBeLessThan(0);
+        expect(logo.x + logo.width).toBeLessThanOrEqual(menu.x);
       });
     }
   });

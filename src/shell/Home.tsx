@@ -21,8 +21,8 @@ const tiles: ReadonlyArray<{ image: PictureSource; label: TranslationKey; opens:
   { image: require('../../assets/industry_stats_logo.png'), label: 'vkp_alumni', opens: '/VKP' },
 ];
 
-/** The width the ⋮ button keeps to itself at the header's right: its target and half its margin. */
-const menuColumn = sizes.target - 8;
+/** The width the ⋮ button keeps to itself at the header's right: its target and the header's 4-unit edge. */
+const menuColumn = sizes.target + 4;
 
 /** The pop-up menu's items: each key is shown translated and is the value its choice delivers. */
 const menuItems: readonly TranslationKey[] = ['login', 'setting_title'];
