@@ -23,9 +23,13 @@ const settingNames = [
   'KIVO_MAX_BODY_BYTES',
   'KIVO_RELEASE',
 ];
-const appConfig = createHash('sha256')
-  .update(readFileSync(path.join(__dirname, 'app.config.ts')))
-  .digest('hex');
-config.cacheVersion = [`app.config=${appConfig}`, ...settingNames.map((name) => `${name}=${process.env[name] ?? ''}`)].join(';');
+const hashOf = (file) => createHash('sha256').update(readFileSync(file)).digest('hex');
+// Expo's CLI runs the transform worker above from a worker of its own, whose
+// file is the one Metro's cache key covers: a change to ours must change the key.
+config.cacheVersion = [
+  `app.config=${hashOf(path.join(__dirname, 'app.config.ts'))}`,
+  `worker=${hashOf(config.transformerPath)}`,
+  ...settingNames.map((name) => `${name}=${process.env[name] ?? ''}`),
+].join(';');
 
 module.exports = config;

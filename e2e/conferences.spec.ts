@@ -63,8 +63,12 @@ test('the current tab shows the running conferences with picture and name only, 
 
   const requests = listRequests(service);
   await page.getByText(running[0]).click();
-  await page.getByRole('tab', { name: 'Kivo' }).click();
-  await page.getByRole('tab', { name: 'Mail' }).last().click();
+  // The bottom bar's items are buttons, none selected, that do nothing.
+  const bottomBar = page.getByRole('contentinfo');
+  await expect(bottomBar.locator('[aria-selected]')).toHaveCount(0);
+  await expect(bottomBar.getByRole('tablist')).toHaveCount(0);
+  await bottomBar.getByRole('button', { name: 'Kivo' }).click();
+  await bottomBar.getByRole('button', { name: 'Mail' }).last().click();
   await expect(page.getByRole('heading', { name: 'Conferences' })).toBeVisible();
   await expect(tab(page, 'CURRENT')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText(running[1])).toBeVisible();

@@ -36,13 +36,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
       page.on('console', (message) => {
-        // A failed request is logged by Chromium itself; only the app's own errors count.
-        if (message.type() === 'error' && !/Failed to load resource|net::ERR_/.test(message.text())) {
-          problems.push(`console: ${message.text()}`);
+        // A failed request is logged by Chromium itself; the app's own errors and warnings count.
+        const kind = message.type();
+        if ((kind === 'error' || kind === 'warning') && !/Failed to load resource|net::ERR_/.test(message.text())) {
+          problems.push(`console ${kind}: ${message.text()}`);
         }
       });
       await use(workerService);
-      expect(problems, 'no uncaught error or console error in the page').toEqual([]);
+      expect(problems, 'no uncaught error, console error or console warning in the page').toEqual([]);
     },
     { auto: true },
   ],

@@ -2,10 +2,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, expectAccessible } from './fixtures';
 
-/**
- * Every visible control is a target of at least 48 × 48. Links inside a line
- * of text (the map's credits) are exempt, as they are text.
- */
+/** Every visible control is a target of at least 48 × 48, the map's credit links included. */
 async function expectTargets(page: Page) {
   const small = await page.evaluate(() => {
     const controls = document.querySelectorAll<HTMLElement>(
@@ -13,7 +10,7 @@ async function expectTargets(page: Page) {
     );
     return (
       [...controls]
-        .filter((control) => control.getClientRects().length > 0 && !control.closest('.leaflet-control-attribution'))
+        .filter((control) => control.getClientRects().length > 0)
         // Controls that cannot be used are no targets.
         .filter((control) => !control.matches(':disabled, [aria-disabled="true"]'))
         .map((control) => ({
@@ -121,6 +118,9 @@ test.describe('on a small phone', () => {
     await page.getByRole('button', { name: 'victorial Place' }).click();
     await expect(page.getByRole('button', { name: 'Close popup' })).toBeVisible();
     await expectTargets(page);
+    await page.getByRole('button', { name: 'Map credits' }).click();
+    await expect(page.getByRole('link', { name: 'OpenStreetMap' })).toBeVisible();
+    await expectTargets(page);
     await page.getByRole('button', { name: /Session 1 >>/ }).click();
     await expect(page.getByRole('button', { name: /Hélène Dossou/ })).toBeVisible();
     await expectTargets(page);
@@ -149,7 +149,7 @@ test('every screen names its landmarks: the title bar a banner, the content the 
   await openApp(page, '/Conference');
   await expect(page.getByRole('banner').getByRole('heading', { name: 'Conferences' })).toBeVisible();
   await expect(page.getByRole('main').getByRole('tab', { name: 'PAST' })).toBeVisible();
-  await expect(page.getByRole('contentinfo').getByRole('tab', { name: 'Kivo' })).toBeVisible();
+  await expect(page.getByRole('contentinfo').getByRole('button', { name: 'Kivo' })).toBeVisible();
   // A title bar without a title holds no heading.
   await page.getByRole('tab', { name: 'PAST' }).click();
   await page.getByRole('button', { name: 'View details' }).first().click();
@@ -157,7 +157,8 @@ test('every screen names its landmarks: the title bar a banner, the content the 
   await expect(page.getByRole('main').getByRole('checkbox').first()).toBeVisible();
   await expect(page.getByRole('banner')).toHaveCount(1);
   await expect(page.getByRole('banner').getByRole('heading')).toHaveCount(0);
-  await expect(page.getByRole('main')).toBeFocused();
+  // The screen's heading is for screen readers only, in the main part, and takes the focus.
+  await expect(page.getByRole('main').getByRole('heading', { name: 'Conference registration', level: 1 })).toBeFocused();
 });
 
 test.describe('in a wide desktop window', () => {
@@ -171,17 +172,11 @@ test.describe('in a wide desktop window', () => {
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(1440);
   }
 
-  test('the home menu stands in a centred column, its tiles and header as on a phone', async ({ page }) => {
+  test('the home menu stands in a centred column, its header as on a phone', async ({ page }) => {
     await openApp(page);
     await expect(page.getByRole('button', { name: 'Alumni' })).toBeVisible();
     await expectColumn(page);
     const column = (await page.getByRole('main').boundingBox())!;
-    // Two square tiles a row, from the column's width, with a 4-unit margin.
-    for (const name of ['Conferences', 'Newsletter']) {
-      const tile = (await page.getByRole('button', { name }).boundingBox())!;
-      expect(tile.width).toBeCloseTo(column.width / 2 - 8, 0);
-      expect(tile.height).toBeCloseTo(tile.width, 0);
-    }
     // The logo keeps a phone's width in its 210-unit header, the bottom bar the column's.
     const logo = (await page.getByRole('img', { name: 'KIVO Cashew Logo' }).boundingBox())!;
     expect(logo.width).toBeLessThanOrEqual(430);
@@ -224,6 +219,6 @@ test('no conference card holds a second focus stop', async ({ page, service }) =
       .filter((element) => element.getClientRects().length > 0)
       .map((element) => element.getAttribute('role') ?? element.tagName.toLowerCase()),
   );
-  // Three tabs and one card, each with its role.
-  expect(stops).toEqual(['tab', 'tab', 'tab', 'button']);
+  // The selected tab (the arrows move between the tabs) and one card, each with its role.
+  expect(stops).toEqual(['tab', 'button']);
 });

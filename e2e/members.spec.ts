@@ -110,14 +110,11 @@ test.describe('member directory', () => {
     await searchButton(page).click();
     await card(page, 'Union des Coopératives').click();
 
-    await expect(page.getByRole('textbox', { name: 'Organisation' })).toHaveAttribute(
-      'placeholder',
-      'Union des Coopératives de Cajou de Korhogo',
-    );
+    await expect(page.getByRole('textbox', { name: 'Organisation' })).toHaveValue('Union des Coopératives de Cajou de Korhogo');
     expect(requestsTo(service, '/en/api/contact_search/getById/107')).toHaveLength(1);
-    await expect(page.getByRole('textbox', { name: 'Country' })).toHaveAttribute('placeholder', "Côte d'Ivoire");
+    await expect(page.getByRole('textbox', { name: 'Country' })).toHaveValue("Côte d'Ivoire");
     // No e-mail and no web site: empty values, never "null".
-    for (const name of ['Email', 'Website']) await expect(page.getByRole('textbox', { name })).toHaveAttribute('placeholder', '');
+    for (const name of ['Email', 'Website']) await expect(page.getByRole('textbox', { name })).toHaveValue('');
     const phone = page.getByRole('textbox', { name: 'Phone' });
     await expect(phone).toBeDisabled();
     await phone.click({ force: true });
@@ -142,8 +139,8 @@ test.describe('member directory', () => {
     await page.getByRole('textbox', { name: 'Search by organisation name' }).fill('');
     await searchButton(page).click();
     await nameless.click();
-    await expect(page.getByRole('textbox', { name: 'Country' })).toHaveAttribute('placeholder', 'Guinée-Bissau');
-    await expect(page.getByRole('textbox', { name: 'Organisation' })).toHaveAttribute('placeholder', '');
+    await expect(page.getByRole('textbox', { name: 'Country' })).toHaveValue('Guinée-Bissau');
+    await expect(page.getByRole('textbox', { name: 'Organisation' })).toHaveValue('');
     expect(requestsTo(service, '/en/api/contact_search/getById/111')).toHaveLength(1);
   });
 
@@ -241,7 +238,7 @@ test.describe('member directory on bad answers', () => {
     await expect(page.getByTestId('member-card-placeholder')).toHaveCount(2);
     await expect(page.getByText('Number id')).toHaveCount(0);
     await card(page, 'Cajou Espoir SARL').click();
-    await expect(page.getByRole('textbox', { name: 'Organisation' })).toHaveAttribute('placeholder', 'Cajou Espoir SARL');
+    await expect(page.getByRole('textbox', { name: 'Organisation' })).toHaveValue('Cajou Espoir SARL');
   });
 
   test('a member page that fails keeps its progress indicator, and back still works', async ({ page, service }) => {

@@ -45,12 +45,20 @@ test.describe('conference programme', () => {
     await page.getByRole('button', { name: 'victorial Place' }).click();
     await expect(page.locator('.leaflet-popup')).toContainText('victorial Place');
     await expect(page.locator('.leaflet-popup')).toContainText('A Historical Place');
-    await expect(page.getByText('OpenStreetMap')).toBeVisible();
+    // The credits open from their button, and close again.
+    const credits = page.getByRole('button', { name: 'Map credits' });
+    await expect(page.getByRole('link', { name: 'OpenStreetMap' })).toBeHidden();
+    await credits.click();
+    await expect(credits).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByRole('link', { name: 'OpenStreetMap' })).toBeVisible();
+    await expect(page.getByRole('link', { name: /Leaflet/ })).toBeVisible();
+    await credits.click();
+    await expect(page.getByRole('link', { name: 'OpenStreetMap' })).toBeHidden();
 
     await page.getByRole('button', { name: session1 }).click();
-    await expect(page.getByText('Join/Avail')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Join/Avail', level: 2 })).toBeVisible();
     await expect(page.getByRole('heading', { name: conferenceName }).last()).toBeVisible();
-    await expect(page.getByText('Speakers', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Speakers', exact: true, level: 2 })).toBeVisible();
     // Moderators each under their role label, in the order received.
     await expect(page.getByText(/^(Chair|Moderator|Co-moderator)$/)).toHaveText(['Moderator', 'Co-moderator']);
     const people = page.getByRole('button', { name: /Bénin|Brasil|India|Togo/ });

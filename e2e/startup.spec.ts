@@ -76,13 +76,14 @@ test.describe('the home menu before the scripts', () => {
     await expect(page.getByRole('heading', { name: 'Members' })).toBeVisible();
   });
 
-  test('is not painted at a width it was not made for, nor are its styles kept', async ({ page }) => {
+  test('lays itself out for a width other than the one it was made at, as the app does', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 640 });
     const release = await holdScripts(page);
     await openHeldBack(page, '/');
-    await expect(page.locator('#kivo-home')).toHaveCount(0);
-    await expect(page.locator('#kivo-home-style')).toHaveCount(0);
+    const tile = (await page.locator('#kivo-home').locator('[aria-label="Members"]').boundingBox())!;
+    expect(tile.width).toBeCloseTo(360 / 2 - 8, 0);
     release();
-    await expect(page.getByRole('button', { name: 'Members', exact: true })).toBeVisible();
+    await expect(page.locator('#kivo-home')).toHaveCount(0);
+    expect((await page.getByRole('button', { name: 'Members', exact: true }).boundingBox())!).toEqual(tile);
   });
 });

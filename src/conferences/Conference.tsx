@@ -1,8 +1,7 @@
 // The conference screen: title bar, three tabs with their pages, and the
 // bottom bar.
-import { useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { BottomNavigation } from 'react-native-paper';
+import { useRef, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import { TitleBar } from '../core/ui/TitleBar';
 import { useColumnWidth } from '../core/ui/ContentColumn';
@@ -12,9 +11,10 @@ import { DecorativeIcon } from '../core/ui/DecorativeIcon';
 import { DecorativeImage } from '../core/ui/DecorativeImage';
 import { useTranslated } from '../l10n/language_constants';
 import type { TranslationKey } from '../l10n/translationKeys';
-import { colors, fontSizes } from '../core/ui/theme';
+import { colors, fontSizes, shadows, sizes } from '../core/ui/theme';
 import { CurrentConference, UpcomingConference } from './ConferenceLists';
 import { PastConferences } from './PastConference';
+import { useTabKeys } from './useTabKeys';
 
 const pages: ReadonlyArray<{ key: string; label: TranslationKey; page: ComponentType }> = [
   { key: 'upcoming', label: 'cap_upcoming', page: UpcomingConference },
@@ -34,6 +34,8 @@ export function Conference() {
   const width = useColumnWidth();
   const [index, setIndex] = useState(0);
   const routes = pages.map(({ key, label }) => ({ key, title: t(label) }));
+  const tabBar = useRef<View>(null);
+  useTabKeys(tabBar, index, pages.length, setIndex);
   return (
     <View style={styles.screen}>
       <TitleBar title={t('conferences')} />
@@ -49,13 +51,15 @@ export function Conference() {
             return <View style={styles.page}>{position === index ? <Page /> : null}</View>;
           }}
           renderTabBar={(props) => (
-            <TabBar
-              {...props}
-              style={styles.tabBar}
-              indicatorStyle={styles.indicator}
-              activeColor={colors.onColour}
-              inactiveColor={colors.onColour}
-            />
+            <View ref={tabBar}>
+              <TabBar
+                {...props}
+                style={styles.tabBar}
+                indicatorStyle={styles.indicator}
+                activeColor={colors.onColour}
+                inactiveColor={colors.onColour}
+              />
+            </View>
           )}
           commonOptions={{
             // The bar draws each label twice to cross-fade them; the inactive copy is for the eye only.
@@ -78,25 +82,32 @@ const bottomItems: ReadonlyArray<{ key: string; name: TranslationKey }> = [
   { key: 'mail-again', name: 'mail' },
 ];
 
-/** Three unlabelled items, the first marked selected; tapping one changes nothing. */
+/**
+ * Three unlabelled items, the first marked by the indicator. Tapping one
+ * changes nothing, so they are plain buttons, none of them selected, not tabs.
+ */
 function ConferenceBottomBar() {
   const t = useTranslated();
   return (
-    <View role="contentinfo">
-      <BottomNavigation.Bar
-        navigationState={{ index: 0, routes: bottomItems.map(({ key, name }) => ({ key, accessibilityLabel: t(name) })) }}
-        shifting
-        labeled={false}
-        onTabPress={() => {}}
-        style={styles.bottomBar}
-        renderIcon={({ route, color }) =>
-          route.key === 'logo' ? (
-            <DecorativeImage source={require('../../assets/kivologo.png')} style={styles.logo} />
-          ) : (
-            <DecorativeIcon name="email" color={color} size={24} direction="ltr" />
-          )
-        }
-      />
+    <View role="contentinfo" style={styles.bottomBar}>
+      {bottomItems.map(({ key, name }, position) => (
+        <Pressable
+          key={key}
+          role="button"
+          aria-label={t(name)}
+          onPress={() => {}}
+          android_ripple={{ color: colors.titleBar, borderless: true }}
+          style={({ pressed }) => [styles.bottomItem, pressed && styles.pressed]}
+        >
+          <View style={[styles.indicatorPill, position === 0 && styles.marked]}>
+            {key === 'logo' ? (
+              <DecorativeImage source={require('../../assets/kivologo.png')} style={styles.logo} />
+            ) : (
+              <DecorativeIcon name="email" color={position === 0 ? colors.onColour : colors.titleBar} size={sizes.icon} direction="ltr" />
+            )}
+          </View>
+        </Pressable>
+      ))}
     </View>
   );
 }
@@ -108,7 +119,11 @@ const styles = StyleSheet.create({
   tabBar: { backgroundColor: colors.titleBar },
   indicator: { backgroundColor: colors.surface },
   tabLabel: { fontWeight: '600', fontSize: fontSizes.body, margin: 4 },
-  bottomBar: { backgroundColor: colors.surface },
-  // centred on the bar's 24-unit icon slot
-  logo: { width: 50, height: 50, marginTop: -13, marginLeft: -13 },
+  bottomBar: { height: sizes.bottomBar, flexDirection: 'row', backgroundColor: colors.surface, boxShadow: shadows.card },
+  bottomItem: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: sizes.target },
+  pressed: { opacity: 0.6 },
+  // The marked item's pill, 64 × 32 round the 24-unit icon, as the toolkit's bar draws it.
+  indicatorPill: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  marked: { backgroundColor: colors.titleBar },
+  logo: { width: 50, height: 50 },
 });

@@ -16,9 +16,8 @@ export function Details() {
       <TitleBar title={name ?? ''} />
       <ScrollView role="main" style={styles.screen} contentContainerStyle={styles.content}>
         <ConferencePicture uri={image} style={styles.picture} />
-        <Text style={styles.name} accessibilityRole="header">
-          {name ?? ''}
-        </Text>
+        {/* The title bar's heading names the screen already. */}
+        <Text style={styles.name}>{name ?? ''}</Text>
         <Text style={styles.text}>{t('registration_is_opened')}</Text>
         <Text style={styles.text}>{info ?? ''}</Text>
         <Text style={styles.invitation}>{t('kindly_click_here_to_register_now')}</Text>

@@ -4,6 +4,7 @@ import { TextInput } from 'react-native-paper';
 import { useKeys } from '../core/ui/useKeys';
 import { PillButton } from '../core/ui/PillButton';
 import { TitleBar } from '../core/ui/TitleBar';
+import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { Avatar } from '../core/ui/Avatar';
 import { DecorativeIcon } from '../core/ui/DecorativeIcon';
 import { useTranslated } from '../l10n/language_constants';
@@ -51,6 +52,7 @@ export function RegisterConference() {
     <>
       <TitleBar title="" />
       <ScrollView role="main" style={styles.screen} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <ScreenHeading title={t('conference_registration')} />
         <Avatar />
         <View style={styles.names}>
           {field('firstName')}

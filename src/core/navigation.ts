@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { JsonValue } from './net/json';
@@ -52,6 +53,17 @@ declare global {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
   }
+}
+
+/**
+ * Names the screen for the frame (an empty title names nothing): the web
+ * page's title follows the screen on top of the stack.
+ */
+export function useScreenTitle(title: string) {
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (title) navigation.setOptions({ title });
+  }, [navigation, title]);
 }
 
 /** The navigation stack, as the screens push and pop it. */

@@ -162,13 +162,15 @@ function SelectorRow({ pending, label, hint, selected, onSelect }: SelectorRowPr
         return (
           <View style={styles.selectorRow}>
             <Text style={styles.selectorLabel}>{t(label)}</Text>
-            <Dropdown
-              text={selected ?? t(hint)}
-              accessibilityLabel={`${t(label)} ${selected ?? t(hint)}`}
-              items={values.map((value, index) => ({ key: String(index), label: value }))}
-              selectedKey={selected === null ? undefined : String(values.indexOf(selected))}
-              onSelect={(key) => onSelect(values[Number(key)])}
-            />
+            <View style={styles.selector}>
+              <Dropdown
+                text={selected ?? t(hint)}
+                accessibilityLabel={`${t(label)} ${selected ?? t(hint)}`}
+                items={values.map((value, index) => ({ key: String(index), label: value }))}
+                selectedKey={selected === null ? undefined : String(values.indexOf(selected))}
+                onSelect={(key) => onSelect(values[Number(key)])}
+              />
+            </View>
           </View>
         );
       }}
@@ -243,6 +245,8 @@ const styles = StyleSheet.create({
   panel: { paddingHorizontal: sizes.space, paddingTop: 8 },
   selectorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8, gap: 12 },
   selectorLabel: { fontSize: fontSizes.small, color: colors.mutedText },
+  // Both selectors one width, whatever their texts, so that they line up in either language.
+  selector: { width: 240, maxWidth: '70%' },
   list: { flex: 1 },
   card: {
     flexDirection: 'row',

@@ -50,8 +50,8 @@ export function UserLogin() {
           <View style={styles.half}>{field('city')}</View>
         </View>
         {categories.map((key) => (
-          // A radio button that is drawn disabled and can never be chosen.
-          <View key={key} role="radio" aria-checked={false} aria-disabled aria-label={t(key)} style={styles.categoryRow}>
+          // A radio button that is drawn disabled and can never be chosen: no Tab stop.
+          <View key={key} role="radio" aria-checked={false} aria-disabled focusable={false} aria-label={t(key)} style={styles.categoryRow}>
             <DecorativeIcon name="radiobox-blank" size={24} color={disabledColor} />
             <Text style={styles.category}>{t(key)}</Text>
           </View>

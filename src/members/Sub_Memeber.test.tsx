@@ -8,7 +8,7 @@ const service = setUpFakeService();
 const path = '/en/api/contact_search/getById/101';
 const open = () =>
   renderScreens([{ name: 'Sub_Member', component: Sub_Member, params: { id: '101', logo: 'http://127.0.0.1:4010/media/logos/101.svg' } }]);
-const values = (label: string) => screen.queryAllByLabelText(label).map((field) => field.props.placeholder);
+const values = (label: string) => screen.queryAllByLabelText(label).map((field) => field.props.value);
 
 describe('Sub_Member', () => {
   it('one card per record, in order; absent values are empty', async () => {

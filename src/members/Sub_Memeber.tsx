@@ -6,6 +6,7 @@ import type { TranslationKey } from '../l10n/translationKeys';
 import { displayText } from '../core/net/json';
 import { DecorativeImage } from '../core/ui/DecorativeImage';
 import { BackButton } from '../core/ui/BackButton';
+import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { usePendingResult } from '../core/net/useRequest';
 import { RequestView } from '../core/ui/RequestView';
 import { useRouteParams } from '../core/navigation';
@@ -39,6 +40,7 @@ export function Sub_Member() {
         </View>
       </View>
       <View role="main" style={styles.body}>
+        <ScreenHeading title={t('member_details')} />
         <RequestView pending={albums} waiting={{ look: 'spinner', label: `${t('loading')}...`, color: colors.titleBar, size: 'large' }}>
           {(list) => (
             <FlatList
@@ -77,10 +79,15 @@ function AlbumCard({ album }: { album: Album }) {
   );
 }
 
-/** A disabled single-line field showing the value as its hint: nothing to focus, edit, select or follow. */
+/**
+ * A disabled single-line field showing the value in its hint's grey: nothing
+ * to focus, edit, select or follow. The value is the field's own, so that a
+ * screen reader says it with the label; a disabled field draws its text in
+ * the same colour and type as its hint.
+ */
 function ReadOnlyValue({ label, value }: { label: string; value: string }) {
   // aria-disabled makes the web's <input> disabled too, not merely read-only.
-  return <TextInput disabled aria-disabled dense placeholder={value} accessibilityLabel={label} style={styles.value} />;
+  return <TextInput disabled aria-disabled dense value={value} accessibilityLabel={label} style={styles.value} />;
 }
 
 const styles = StyleSheet.create({

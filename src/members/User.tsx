@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, HelperText, TextInput } from 'react-native-paper';
 import { useTranslated } from '../l10n/language_constants';
 import { TitleBar } from '../core/ui/TitleBar';
+import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { DecorativeImage } from '../core/ui/DecorativeImage';
 import { debugLog } from '../core/net/debugLog';
 import { useScreenSignal } from '../core/net/useRequest';
@@ -26,6 +27,7 @@ export function User() {
         <View style={styles.screen}>
           <TitleBar title="" />
           <ScrollView role="main" contentContainerStyle={styles.body}>
+            <ScreenHeading title={t('login')} />
             <DecorativeImage source={require('../../assets/avatar.png')} style={styles.avatar} />
             <View style={styles.form}>
               <TextInput
@@ -35,6 +37,9 @@ export function User() {
                 accessibilityLabel={t('enter_code')}
                 value={code}
                 onChangeText={setCode}
+                // Enter leaves the focus in the field: phones read submitBehavior, the web blurOnSubmit.
+                submitBehavior="submit"
+                blurOnSubmit={false}
                 error={message !== null}
                 style={styles.field}
               />

@@ -5,7 +5,7 @@ import { CollapsingHeader } from '../core/ui/CollapsingHeader';
 import { DecorativeImage } from '../core/ui/DecorativeImage';
 import { usePendingResult } from '../core/net/useRequest';
 import { RequestView } from '../core/ui/RequestView';
-import { useRouteParams, useStackNavigation } from '../core/navigation';
+import { useRouteParams, useScreenTitle, useStackNavigation } from '../core/navigation';
 import { colors, fontSizes, sizes } from '../core/ui/theme';
 import { BackButton } from '../core/ui/BackButton';
 import { useTranslated } from '../l10n/language_constants';
@@ -14,6 +14,7 @@ import { fetchAlbum, fetchSpeakerAlbum, fullName, type Album, type SpeakerAlbum 
 /** The moderators, each under its role, then the speakers of one session entry. */
 export function Moderator() {
   const { title } = useRouteParams<'Moderator'>();
+  useScreenTitle(title);
   const { moderators, speakers, openBio } = useModeratorState();
   const t = useTranslated();
 
@@ -26,7 +27,9 @@ export function Moderator() {
       title={title}
       leading={<BackButton />}
     >
-      <Text style={styles.heading}>Join/Avail</Text>
+      <Text role="heading" aria-level={2} style={styles.heading}>
+        Join/Avail
+      </Text>
       <Card style={styles.people}>
         <RequestView pending={moderators} waiting={{ look: 'spinner', label: t('loading_moderators'), style: styles.waiting }}>
           {(list) =>
@@ -38,7 +41,9 @@ export function Moderator() {
             ))
           }
         </RequestView>
-        <Text style={styles.heading}>Speakers</Text>
+        <Text role="heading" aria-level={2} style={styles.heading}>
+          Speakers
+        </Text>
         <RequestView pending={speakers} waiting={{ look: 'nothing' }}>
           {(list) =>
             list.map((speaker, index) => (

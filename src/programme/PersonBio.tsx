@@ -5,7 +5,7 @@ import { CollapsingHeader } from '../core/ui/CollapsingHeader';
 import { DecorativeImage } from '../core/ui/DecorativeImage';
 import { usePendingResult } from '../core/net/useRequest';
 import { RequestView } from '../core/ui/RequestView';
-import type { PersonBioParams } from '../core/navigation';
+import { useScreenTitle, type PersonBioParams } from '../core/navigation';
 import { colors, fontSizes } from '../core/ui/theme';
 import { BackButton } from '../core/ui/BackButton';
 import { LinkifiedText } from './LinkifiedText';
@@ -22,6 +22,7 @@ type Props = {
 /** A person's picture, name and biography, then the titles of their presentations. */
 export function PersonBio({ title, person, fetchAlbum }: Props) {
   const presentations = usePersonBioState(person, fetchAlbum);
+  useScreenTitle(title);
   return (
     <CollapsingHeader
       expandedHeight={200}

@@ -30,6 +30,30 @@ function popupContent(marker: MapMarker): HTMLElement {
 type LoadedMap = { L: typeof Leaflet; map: Leaflet.Map; layer: Leaflet.LayerGroup };
 
 /**
+ * The credit links sit behind a 48 × 48 button, as map apps keep them: the
+ * strip is too low for two rows of 48-pixel links beside the zoom buttons.
+ * The button shows and hides Leaflet's own attribution control.
+ */
+function creditsButton(L: typeof Leaflet, map: Leaflet.Map, label: string): Leaflet.Control {
+  const control = new L.Control({ position: 'bottomright' });
+  control.onAdd = () => {
+    const button = L.DomUtil.create('button', 'kivo-map-credits');
+    button.type = 'button';
+    button.textContent = '©';
+    button.setAttribute('aria-label', label);
+    const shown = () => map.getContainer().classList.contains('kivo-credits-shown');
+    button.setAttribute('aria-expanded', String(shown()));
+    L.DomEvent.disableClickPropagation(button);
+    L.DomEvent.on(button, 'click', () => {
+      map.getContainer().classList.toggle('kivo-credits-shown');
+      button.setAttribute('aria-expanded', String(shown()));
+    });
+    return button;
+  };
+  return control;
+}
+
+/**
  * Leaflet on OpenStreetMap tiles; without a network the tiles stay blank, the
  * markers still work. Leaflet is loaded when the first map is made, so the
  * app's first screen does not wait for it.
@@ -64,17 +88,20 @@ export function VenueMap({ camera, markers, onMapReady, style }: VenueMapProps) 
   const zoomIn = t('zoom_in');
   const zoomOut = t('zoom_out');
   const closePopup = t('close_popup');
+  const mapCredits = t('map_credits');
   useEffect(() => {
     if (!loaded) return;
     const zoom = loaded.L.control.zoom({ zoomInTitle: zoomIn, zoomOutTitle: zoomOut }).addTo(loaded.map);
+    const credits = creditsButton(loaded.L, loaded.map, mapCredits).addTo(loaded.map);
     const nameClose = (event: Leaflet.PopupEvent) =>
       event.popup.getElement()?.querySelector('.leaflet-popup-close-button')?.setAttribute('aria-label', closePopup);
     loaded.map.on('popupopen', nameClose);
     return () => {
       zoom.remove();
+      credits.remove();
       loaded.map.off('popupopen', nameClose);
     };
-  }, [loaded, zoomIn, zoomOut, closePopup]);
+  }, [loaded, zoomIn, zoomOut, closePopup, mapCredits]);
 
   useEffect(() => {
     if (!loaded) return;

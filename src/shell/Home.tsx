@@ -2,14 +2,15 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslated } from '../l10n/language_constants';
 import type { TranslationKey } from '../l10n/translationKeys';
 import { CollapsingHeader } from '../core/ui/CollapsingHeader';
-import { useColumnWidth } from '../core/ui/ContentColumn';
 import { IconButton } from '../core/ui/IconButton';
 import { Picture, type PictureSource } from '../core/ui/Picture';
 import { PopupMenu } from '../core/ui/PopupMenu';
+import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { SmallButton } from '../core/ui/SmallButton';
 import { Tile } from '../core/ui/Tile';
 import { useStackNavigation, type ScreenWithoutArguments } from '../core/navigation';
 import { colors, sizes } from '../core/ui/theme';
+import { homeGridWidth } from './homeGrid';
 
 const tiles: ReadonlyArray<{ image: PictureSource; label: TranslationKey; opens: ScreenWithoutArguments }> = [
   { image: require('../../assets/conference.png'), label: 'conferences', opens: '/Conference' },
@@ -20,6 +21,9 @@ const tiles: ReadonlyArray<{ image: PictureSource; label: TranslationKey; opens:
   { image: require('../../assets/industry_stats_logo.png'), label: 'vkp_alumni', opens: '/VKP' },
 ];
 
+/** The width the ⋮ button keeps to itself at the header's right: its target and the header's 4-unit edge. */
+const menuColumn = sizes.target + 4;
+
 /** The pop-up menu's items: each key is shown translated and is the value its choice delivers. */
 const menuItems: readonly TranslationKey[] = ['login', 'setting_title'];
 
@@ -27,8 +31,6 @@ const menuItems: readonly TranslationKey[] = ['login', 'setting_title'];
 export function Home() {
   const { navigation, choiceAction } = useHomeState();
   const t = useTranslated();
-  // Two square tiles a row, across the content column.
-  const cell = useColumnWidth() / 2;
 
   return (
     <View style={styles.screen}>
@@ -37,12 +39,7 @@ export function Home() {
         pinned={false}
         backgroundColor={colors.homeHeader}
         background={
-          <Picture
-            source={require('../../assets/SMALL HIEGHT.svg')}
-            style={StyleSheet.absoluteFill}
-            fit="fill"
-            accessibilityLabel="KIVO Cashew Logo"
-          />
+          <Picture source={require('../../assets/SMALL HIEGHT.svg')} style={styles.logo} fit="fill" accessibilityLabel="KIVO Cashew Logo" />
         }
         leading={<View style={styles.leadingSpace} />}
         actions={
@@ -67,13 +64,14 @@ export function Home() {
         }
         footer={<SmallButton label={t('become_a_member')} onPress={() => navigation.push('UserLogin')} />}
       >
-        <View style={styles.grid}>
+        <ScreenHeading title={t('home_title')} />
+        {/* Two square tiles a row, each half the grid's width. */}
+        <View style={[styles.grid, homeGridWidth]}>
           {tiles.map((tile) => (
             <Tile
               key={tile.label}
               layout="grid"
-              width={cell}
-              height={cell}
+              width="50%"
               image={tile.image}
               label={t(tile.label)}
               onPress={() => navigation.push(tile.opens)}
@@ -85,7 +83,7 @@ export function Home() {
         <Picture
           source={require('../../assets/main.png')}
           style={styles.bottomBarPicture}
-          fit="cover"
+          fit="contain"
           accessibilityLabel={t('home_banner')}
         />
       </View>
@@ -106,9 +104,12 @@ function useHomeState() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   leadingSpace: { width: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  bottomBar: { height: sizes.bottomBar, overflow: 'hidden' },
-  // The banner at the bar's height from the bar's left edge, cut off on the right
-  // (main.png is 1200 × 160); a bar wider than that takes it at its own width.
-  bottomBarPicture: { height: '100%', width: sizes.bottomBar * (1200 / 160), minWidth: '100%' },
+  // The logo keeps its proportions inside its box; the box stops short of the ⋮ button's column, so
+  // that the logo never passes under the button as the header collapses.
+  logo: { position: 'absolute', top: 0, bottom: 0, left: 0, right: menuColumn },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'center' },
+  // The whole banner, never cut: as wide as the bar on a phone (and so less tall), at the bar's
+  // height in a wider window; the bar's colour is the banner's own light edge.
+  bottomBar: { height: sizes.bottomBar, overflow: 'hidden', justifyContent: 'center', backgroundColor: colors.bannerEdge },
+  bottomBarPicture: { width: '100%', height: '100%' },
 });

@@ -17,6 +17,9 @@ import { eachWhenIdle, whenIdle } from '../core/ui/whenIdle';
 
 const appTitle = 'Kivo';
 
+/** The page's title: the open screen's name, then the app's. */
+const documentTitle = { formatter: (options?: { title?: string }) => (options?.title ? `${options.title} · ${appTitle}` : appTitle) };
+
 /** The frame's supported locales, in order. */
 export const supportedLocales: readonly Locale[] = [
   { languageCode: 'en', countryCode: 'US' },
@@ -77,7 +80,7 @@ function Frame({ localization }: { localization: KivoAppLocalization }) {
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
       <LocalizationContext.Provider value={localization}>
-        <NavigationContainer linking={linking} documentTitle={{ formatter: () => appTitle }}>
+        <NavigationContainer linking={linking} documentTitle={documentTitle}>
           <StatusBar style="light" />
           <ErrorBoundary>
             <RouteStack />

@@ -48,7 +48,15 @@ export function Dropdown({ text, accessibilityLabel, items, onSelect, selectedKe
 }
 
 const styles = StyleSheet.create({
-  field: { borderBottomWidth: 1, borderBottomColor: colors.divider, minHeight: sizes.target, justifyContent: 'center', minWidth: 160 },
+  // The text and the arrow are set in from the edges by more than the focus ring, which lies inside the field.
+  field: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+    minHeight: sizes.target,
+    justifyContent: 'center',
+    minWidth: 160,
+    paddingHorizontal: 8,
+  },
   pressed: { opacity: 0.6 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   fieldText: { fontSize: fontSizes.body, color: colors.mutedText, flexShrink: 1 },

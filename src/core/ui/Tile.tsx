@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { DecorativeImage } from './DecorativeImage';
 import { VerticalGradient } from './VerticalGradient';
 import type { PictureSource } from './Picture';
@@ -9,8 +9,9 @@ type Props = {
   image: PictureSource;
   label: string;
   onPress: () => void;
-  width: number;
-  height: number;
+  /** The tile's box, its margin included; without a height it is square. */
+  width: DimensionValue;
+  height?: DimensionValue;
   /**
    * "grid": the home menu's square tile, image centred, label in a white band.
    * "menu": the market menu's tall tile, image set in from the left, small white label.
@@ -19,6 +20,7 @@ type Props = {
 };
 
 const margin = 4; // a card's usual margin
+const bandLine = 18;
 
 /**
  * A card with a vertical orange-to-white gradient, an image and a label: one
@@ -27,7 +29,7 @@ const margin = 4; // a card's usual margin
 export function Tile({ image, label, onPress, width, height, layout }: Props) {
   const grid = layout === 'grid';
   return (
-    <View style={{ width, height, padding: margin }}>
+    <View style={[styles.box, height === undefined ? { width, aspectRatio: 1 } : { width, height }]}>
       <Pressable
         role="button"
         aria-label={label}
@@ -63,13 +65,21 @@ export function Tile({ image, label, onPress, width, height, layout }: Props) {
 }
 
 const styles = StyleSheet.create({
+  box: { padding: margin },
   card: { flex: 1, borderRadius: 12, boxShadow: shadows.card },
   pressed: { opacity: 0.85 },
   gradient: { flex: 1, borderRadius: 12, overflow: 'hidden' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gridImage: { width: 60, height: 60 },
-  band: { backgroundColor: colors.surface, paddingVertical: 10, paddingHorizontal: 6 },
-  bandLabel: { textAlign: 'center', fontSize: fontSizes.body, color: colors.text, fontWeight: '600' },
+  // Room for two lines whatever the label, so that the bands of a row (and of the grid) share one height.
+  band: {
+    backgroundColor: colors.surface,
+    minHeight: 2 * bandLine + 16,
+    paddingVertical: 8,
+    paddingHorizontal: 6,
+    justifyContent: 'center',
+  },
+  bandLabel: { textAlign: 'center', fontSize: fontSizes.body, lineHeight: bandLine, color: colors.text, fontWeight: '600' },
   menuContent: { paddingTop: 12, paddingLeft: 10, paddingRight: 6 },
   menuImage: { width: 50, height: 60 },
   menuGap: { height: 80 },

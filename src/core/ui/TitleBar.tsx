@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useScreenTitle } from '../navigation';
 import { BackButton } from './BackButton';
 import { brandColourText } from './brandColour';
 import { colors, fontSizes, sizes } from './theme';
@@ -17,10 +18,12 @@ type Props = {
 
 /**
  * The title bar of a pushed screen: back arrow, title, optional actions; the
- * screen's banner. A bar without a title has no heading.
+ * screen's banner, its title the screen's heading and name. A bar without a
+ * title has no heading: its screen names itself with a ScreenHeading.
  */
 export function TitleBar({ title, color = colors.titleBar, contentColor = colors.onColour, small, actions }: Props) {
   const insets = useSafeAreaInsets();
+  useScreenTitle(title);
   return (
     <View role="banner" style={[styles.bar, { backgroundColor: color, paddingTop: insets.top, height: sizes.titleBar + insets.top }]}>
       <BackButton color={contentColor} />
@@ -28,6 +31,7 @@ export function TitleBar({ title, color = colors.titleBar, contentColor = colors
         {title ? (
           <Text
             role="heading"
+            aria-level={1}
             numberOfLines={1}
             style={[styles.titleText, small && styles.smallTitle, { color: contentColor }]}
             {...(color === colors.titleBar ? brandColourText : null)}

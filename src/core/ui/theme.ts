@@ -11,6 +11,7 @@ const palette = {
   grey500: '#9E9E9E',
   grey700: '#616161',
   white: '#FFFFFF',
+  bannerEdge: '#FFEBD2',
   black: '#000000',
 } as const;
 
@@ -47,6 +48,8 @@ export const colors = {
   /** The keyboard focus ring: a dark ring with a light one inside, clear on orange and on white. */
   focusRing: palette.black,
   focusRingInner: palette.white,
+  /** Round the home menu's bottom banner where it does not fill its bar: the banner's own light edge. */
+  bannerEdge: palette.bannerEdge,
   /** Behind the content column of a wide window. */
   backdrop: palette.grey200,
   /** The raised buttons' text, dark enough to read on their tinted surface. */
