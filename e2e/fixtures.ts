@@ -36,9 +36,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
       page.on('console', (message) => {
-        // A failed request is logged by Chromium itself; the app's own errors and warnings count.
+        // A failed request is logged by Chromium itself, and a blocked worker by Playwright; the app's
+        // own errors and warnings count.
         const kind = message.type();
-        if ((kind === 'error' || kind === 'warning') && !/Failed to load resource|net::ERR_/.test(message.text())) {
+        const harness = /Failed to load resource|net::ERR_|Service Worker registration blocked by Playwright/;
+        if ((kind === 'error' || kind === 'warning') && !harness.test(message.text())) {
           problems.push(`console ${kind}: ${message.text()}`);
         }
       });
