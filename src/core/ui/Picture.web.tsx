@@ -1,8 +1,11 @@
 import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
-import type { PictureProps, PictureSource } from './Picture';
+import type { PictureSource, PictureModule } from './Picture.types';
 import { whenIdle } from './whenIdle';
+
+// Callers take the contract's types from the module itself.
+export type { PictureProps, PictureSource } from './Picture.types';
 
 // The web build's prerender of the home menu waits until every marked picture
 // has drawn its <img> (scripts/prerender.ts). React Native's types leave out
@@ -36,7 +39,7 @@ function keepDecoded(address: string) {
  * and each logo a moment later; a picture that fails leaves its area empty.
  * Lighter than react-native-web's Image, which measures every picture.
  */
-export function Picture({ source, style, fit = 'cover', accessibilityLabel }: PictureProps) {
+export const Picture: PictureModule['Picture'] = ({ source, style, fit = 'cover', accessibilityLabel }) => {
   const named = accessibilityLabel !== '';
   const address = source === null ? null : addressOf(source);
   const ready = useDecoded(address);
@@ -47,7 +50,7 @@ export function Picture({ source, style, fit = 'cover', accessibilityLabel }: Pi
         : null}
     </View>
   );
-}
+};
 
 /** Whether the picture at `address` is loaded and decoded; loads it when it is not. */
 function useDecoded(address: string | null): boolean {
