@@ -1,6 +1,6 @@
 import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
+import { Asset } from 'expo-asset';
 import type { PictureSource, PictureModule } from './Picture.types';
 import { whenIdle } from './whenIdle';
 
@@ -14,11 +14,7 @@ const marked = { dataSet: { picture: 'true' } } as ViewProps;
 
 /** The address of a picture: its own, or where the build put a packaged one. */
 function addressOf(source: Exclude<PictureSource, null>): string {
-  if (typeof source !== 'number') return source.uri;
-  const asset = getAssetByID(source);
-  if (!asset) return '';
-  const scale = asset.scales[0] ?? 1;
-  return `${asset.httpServerLocation}/${asset.name}${scale === 1 ? '' : `@${scale}x`}.${asset.type}`;
+  return typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
 }
 
 /** The latest pictures drawn: the next <img> of one of them shows at once (a card scrolled back to, say). */
