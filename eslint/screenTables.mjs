@@ -54,10 +54,10 @@ export default {
     const root = context.cwd;
     return {
       Program(program) {
-        const names = typeMembers(path.join(root, options.paramList), options.paramListType);
+        const names = typeMembers(path.resolve(root, options.paramList), options.paramListType);
         const startUp = new Set(options.startUpScreens ?? []);
         const routed = options.routeTables.flatMap((table) => arrayNames(program, table) ?? []);
-        const chunk = objectKeys(path.join(root, options.screens), options.screensTable);
+        const chunk = objectKeys(path.resolve(root, options.screens), options.screensTable);
         const data = { paramList: options.paramList, paramListType: options.paramListType };
         const tables = [
           { table: options.routeTables.join(' or '), listed: routed, expected: names },
