@@ -4,9 +4,10 @@
 import path from 'node:path';
 import { objectKeys, typeMembers } from './sourceFiles.mjs';
 
-/** The string elements of the array literal that `const name` is set to (through `as` and calls like `.map`). */
+/** The declarator of `const name`, and the string elements of the array literal it is set to (through `as` and calls like `.map`). */
 function arrayNames(program, name) {
   let names;
+  let found;
   const visit = (node) => {
     if (!node || typeof node.type !== 'string' || names) return;
     if (node.type === 'ArrayExpression') {
@@ -20,9 +21,13 @@ function arrayNames(program, name) {
   for (const statement of program.body) {
     const declaration = statement.type === 'ExportNamedDeclaration' ? statement.declaration : statement;
     if (declaration?.type !== 'VariableDeclaration') continue;
-    for (const declarator of declaration.declarations) if (declarator.id.name === name) visit(declarator);
+    for (const declarator of declaration.declarations) {
+      if (declarator.id.name !== name) continue;
+      found = declarator;
+      visit(declarator);
+    }
   }
-  return names;
+  return { node: found, names: names ?? [] };
 }
 
 export default {
@@ -56,18 +61,26 @@ export default {
       Program(program) {
         const names = typeMembers(path.resolve(root, options.paramList), options.paramListType);
         const startUp = new Set(options.startUpScreens ?? []);
-        const routed = options.routeTables.flatMap((table) => arrayNames(program, table) ?? []);
+        const routeTables = options.routeTables.map((table) => arrayNames(program, table));
+        const routed = routeTables.flatMap((table) => table.names);
+        // Reported at the last route table, where a pushed screen is added.
+        const routeNode = routeTables.findLast((table) => table.node)?.node ?? program;
         const chunk = objectKeys(path.resolve(root, options.screens), options.screensTable);
         const data = { paramList: options.paramList, paramListType: options.paramListType };
         const tables = [
-          { table: options.routeTables.join(' or '), listed: routed, expected: names },
-          { table: `${options.screensTable} (${options.screens})`, listed: chunk, expected: names.filter((name) => !startUp.has(name)) },
+          { table: options.routeTables.join(' or '), listed: routed, expected: names, node: routeNode },
+          {
+            table: `${options.screensTable} (${options.screens})`,
+            listed: chunk,
+            expected: names.filter((name) => !startUp.has(name)),
+            node: program,
+          },
         ];
-        for (const { table, listed, expected } of tables) {
+        for (const { table, listed, expected, node } of tables) {
           for (const name of expected.filter((name) => !listed.includes(name)))
-            context.report({ node: program, messageId: 'missing', data: { ...data, name, table } });
+            context.report({ node, messageId: 'missing', data: { ...data, name, table } });
           for (const name of listed.filter((name) => !names.includes(name)))
-            context.report({ node: program, messageId: 'unknown', data: { ...data, name, table } });
+            context.report({ node, messageId: 'unknown', data: { ...data, name, table } });
         }
       },
     };
