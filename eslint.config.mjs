@@ -1,7 +1,36 @@
-// Lint for the app, the stand-in service, the tests and the scripts.
+// Lint for the app, the stand-in service, the tests and the scripts, and the
+// house rules of README's "Working on the code" as checks.
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import kivo from './eslint/index.mjs';
+
+const features = ['conferences', 'programme', 'members', 'pages'];
+
+/** An import of a module in one of `folders` of src/, from a file inside src/. */
+const into = (folders, message) => ({ regex: `^(\\.\\./)+(${folders.join('|')})(/|$)`, caseSensitive: true, message });
+
+/** The layers, from the top: shell → the features → core → l10n. A layer imports only from the layers below it. */
+const layers = [
+  { files: ['src/l10n/**'], banned: [into(['shell', ...features, 'core'], 'l10n imports nothing of the app.')] },
+  { files: ['src/core/**'], banned: [into(['shell', ...features], 'core knows no feature and not the shell.')] },
+  ...features.map((feature) => ({
+    files: [`src/${feature}/**`],
+    banned: [
+      into(['shell'], 'Nothing below the shell imports from it.'),
+      // A feature may use another feature's rules and records (lower-case modules), never its screens or views.
+      {
+        regex: `^\\.\\./(${features.filter((other) => other !== feature).join('|')})/[A-Z]`,
+        caseSensitive: true,
+        message: "A feature never imports another feature's screens: open them by route name and parameters.",
+      },
+    ],
+  })),
+];
+
+/** A colour written out: #rgb… or a colour function, alone or inside a value such as a shadow. */
+const colourLiteral = String.raw`/(^|[^&\w])#[0-9a-fA-F]{3,8}\b|\b(rgb|hsl)a?\(/`;
+const themeMessage = 'Colours and font sizes come from src/core/ui/theme.ts by their role.';
 
 export default tseslint.config(
   { ignores: ['dist/', 'dist-android/', 'node_modules/', 'test-results/', 'playwright-report/', '.expo/'] },
@@ -18,6 +47,74 @@ export default tseslint.config(
       // Arguments and locals named with a leading underscore are unused on purpose.
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  ...layers.map(({ files, banned }) => ({ files, rules: { 'no-restricted-imports': ['error', { patterns: banned }] } })),
+  {
+    // One request path: every request goes through serviceRequest in src/core/net.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/net/**'],
+    rules: {
+      'no-restricted-globals': ['error', { name: 'fetch', message: 'Requests go through serviceRequest (src/core/net).' }],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'global', 'self'].map((object) => ({
+          object,
+          property: 'fetch',
+          message: 'Requests go through serviceRequest (src/core/net).',
+        })),
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.tsx', 'src/**/*.ts'],
+    ignores: ['src/core/ui/theme.ts', 'src/**/*.test.{ts,tsx}'],
+    plugins: { kivo },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `:matches(Property, JSXAttribute, JSXExpressionContainer) > Literal[value=${colourLiteral}]`, message: themeMessage },
+        {
+          selector: `:matches(Property, JSXAttribute, JSXExpressionContainer) > TemplateLiteral > TemplateElement[value.raw=${colourLiteral}]`,
+          message: themeMessage,
+        },
+        {
+          selector:
+            'Property[key.name=/^(color|backgroundColor|borderColor|tintColor|textShadowColor|shadowColor)$/] > Literal[value=/^[a-z]+$/i]',
+          message: themeMessage,
+        },
+        { selector: 'JSXAttribute[name.name=/^(color|tintColor)$/] > Literal', message: themeMessage },
+        { selector: ':matches(Property[key.name="fontSize"], JSXAttribute[name.name="fontSize"]) Literal', message: themeMessage },
+      ],
+      'kivo/accessible-names': 'error',
+    },
+  },
+  // The fixed English names, by file.
+  // The home header's logo keeps its English name in every language.
+  { files: ['src/shell/Home.tsx'], rules: { 'kivo/accessible-names': ['error', { allowed: ['KIVO Cashew Logo'] }] } },
+  // The start-up spinner turns before any translation table has loaded.
+  { files: ['src/shell/KivoApp.tsx'], rules: { 'kivo/accessible-names': ['error', { allowed: ['Loading'] }] } },
+  // An image that says nothing: the web's alt="".
+  { files: ['src/core/ui/DecorativeImage.tsx'], rules: { 'kivo/accessible-names': ['error', { allowed: [''] }] } },
+  {
+    files: ['src/shell/routes.tsx'],
+    rules: {
+      'kivo/screen-tables': [
+        'error',
+        {
+          paramList: 'src/core/navigation.ts',
+          paramListType: 'RootStackParamList',
+          screens: 'src/shell/screens.tsx',
+          screensTable: 'screens',
+          routeTables: ['namedRoutes', 'pushedScreens'],
+          // The home menu is in the start-up script, not in the screens chunk.
+          startUpScreens: ['/'],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/shell/screens.tsx'],
+    rules: { 'kivo/paper-screens': ['error', { table: 'screens', setUp: 'onFirstDraw', plain: 'plain' }] },
   },
   {
     // Node scripts and configuration in CommonJS.

@@ -4,8 +4,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { decode } from '@jridgewell/sourcemap-codec';
 import { startupScripts } from '../scripts/startupScripts';
-import { decodeSegment } from '../scripts/vlq';
 
 /** "react-native-web", "@react-navigation/core", or "app" for our own code. */
 export function packageOf(source: string): string {
@@ -19,19 +19,9 @@ function codeByPackage(script: string): Map<string, string[]> {
   const map = JSON.parse(readFileSync(`${script}.map`, 'utf8')) as { sources: string[]; mappings: string };
   const lines = code.split('\n');
   const parts = new Map<string, string[]>();
-  let source = 0;
-  map.mappings.split(';').forEach((mapping, lineIndex) => {
+  decode(map.mappings).forEach((decoded, lineIndex) => {
     const line = lines[lineIndex] ?? '';
-    let column = 0;
-    const segments = mapping
-      .split(',')
-      .filter(Boolean)
-      .map((text) => {
-        const [columnDelta, sourceDelta] = decodeSegment(text);
-        column += columnDelta;
-        if (sourceDelta !== undefined) source += sourceDelta;
-        return { column, source: sourceDelta === undefined ? -1 : source };
-      });
+    const segments = decoded.map(([column, source]) => ({ column, source: source ?? -1 }));
     // Code before a line's first segment belongs with it; a line without any
     // segment (a JSON module) has no source to name.
     const add = (name: string, text: string) => parts.set(name, [...(parts.get(name) ?? []), text]);

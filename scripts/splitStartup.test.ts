@@ -1,18 +1,8 @@
-import fc from 'fast-check';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { decode, encode } from '@jridgewell/sourcemap-codec';
 import { splitStartupScript } from './splitStartup';
-import { decodeSegment, encodeSegment } from './vlq';
-
-describe('VLQ segments', () => {
-  it('read back the fields they were made of', () =>
-    fc.assert(
-      fc.property(fc.array(fc.integer({ min: -(2 ** 29), max: 2 ** 29 }), { maxLength: 5 }), (fields) => {
-        expect(decodeSegment(encodeSegment(fields))).toEqual(fields);
-      }),
-    ));
-});
 
 describe('splitStartupScript', () => {
   const scriptDir = '_expo/static/js/web';
@@ -29,6 +19,11 @@ describe('splitStartupScript', () => {
   ];
   // Line i, column 2 comes from line 10 * i, column i of source i % 2; lines 0 and 4 have no source.
   const original = (line: number) => (line === 0 || line === 4 ? null : { source: line % 2, line: 10 * line, column: line });
+  /** The line's one decoded segment, [column, source, line, column], or none. */
+  const segments = (line: number): [number, number, number, number][] => {
+    const from = original(line);
+    return from ? [[2, from.source, from.line, from.column]] : [];
+  };
 
   let dir: string;
   beforeEach(() => {
@@ -43,18 +38,10 @@ describe('splitStartupScript', () => {
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
   function writeMap() {
-    let previous = [0, 0, 0];
-    const mappings = code.map((_, line) => {
-      const from = original(line);
-      if (!from) return '';
-      const fields = [from.source, from.line, from.column];
-      const segment = encodeSegment([2, ...fields.map((value, index) => value - previous[index])]);
-      previous = fields;
-      return segment;
-    });
+    const mappings = encode(code.map((_, line) => segments(line)));
     writeFileSync(
       path.join(dir, scriptDir, 'index-abc.js.map'),
-      JSON.stringify({ version: 3, sources: ['a.js', 'b.js'], names: [], mappings: mappings.join(';'), debugId: 'x' }),
+      JSON.stringify({ version: 3, sources: ['a.js', 'b.js'], names: [], mappings, debugId: 'x' }),
     );
   }
 
@@ -80,28 +67,9 @@ describe('splitStartupScript', () => {
     for (const part of split.slice(1)) expect(part.lines[0]).toMatch(/^__d\(/);
     expect(existsSync(path.join(dir, scriptDir, 'index-abc.js'))).toBe(false);
 
-    let line = 0;
-    for (const { map } of split) {
-      expect(map!.debugId).toBeUndefined();
-      // Each part's map starts from nothing: its first segment holds the values in full.
-      let state = [0, 0, 0];
-      for (const mapping of map!.mappings.split(';')) {
-        if (mapping === '') {
-          expect(original(line)).toBeNull();
-        } else {
-          const [column, ...deltas] = decodeSegment(mapping);
-          state = state.map((value, index) => value + deltas[index]);
-          expect({ column, source: state[0], line: state[1], sourceColumn: state[2] }).toEqual({
-            column: 2,
-            source: original(line)!.source,
-            line: original(line)!.line,
-            sourceColumn: original(line)!.column,
-          });
-        }
-        line++;
-      }
-    }
-    expect(line).toBe(code.length);
+    // Each part's map is read on its own, so each must start afresh with its values in full.
+    for (const { map } of split) expect(map!.debugId).toBeUndefined();
+    expect(split.flatMap(({ map }) => decode(map!.mappings))).toEqual(code.map((_, line) => segments(line)));
   });
 
   it('splits a build without source maps the same, naming none', () => {

@@ -7,44 +7,10 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { decode, encode } from '@jridgewell/sourcemap-codec';
 import { exportedStartTags } from './startupScripts';
-import { decodeSegment, encodeSegment } from './vlq';
 
 type SourceMap = { mappings: string; debugId?: string };
-
-/** The mappings of a map, one array of absolute segments per line: [column, source, line, column, name?]. */
-function absoluteMappings(mappings: string): number[][][] {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    let column = 0;
-    return line
-      .split(',')
-      .filter(Boolean)
-      .map((segment) => {
-        const [columnDelta, ...rest] = decodeSegment(segment);
-        column += columnDelta;
-        return [column, ...rest.map((delta, field) => (state[field] += delta))];
-      });
-  });
-}
-
-/** Lines of absolute segments as mappings of their own. */
-function relativeMappings(lines: number[][][]): string {
-  const state = [0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map(([segmentColumn, ...rest]) => {
-          const fields = [segmentColumn - column, ...rest.map((value, field) => value - state[field])];
-          column = segmentColumn;
-          rest.forEach((value, field) => (state[field] = value));
-          return encodeSegment(fields);
-        })
-        .join(',');
-    })
-    .join(';');
-}
 
 /** Where to cut `lines` into `count` parts of about the same length: only before a module's definition. */
 function cuts(lines: readonly string[], count: number): number[] {
@@ -75,7 +41,8 @@ export function splitStartupScript(outputDir: string, count: number): string[] {
   // A build without source maps has none to split.
   const mapFile = `${script}.map`;
   const map = existsSync(mapFile) ? (JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap) : null;
-  const mappings = map && absoluteMappings(map.mappings);
+  // Decoded, each segment holds its values in full; a part's encoding starts afresh.
+  const mappings = map && decode(map.mappings);
 
   const at = cuts(lines, count);
   const files: string[] = [];
@@ -87,7 +54,7 @@ export function splitStartupScript(outputDir: string, count: number): string[] {
     files.push(file);
     if (map && mappings) {
       const { debugId: _, ...rest } = map;
-      writeFileSync(`${file}.map`, JSON.stringify({ ...rest, mappings: relativeMappings(mappings.slice(at[part], end)) }));
+      writeFileSync(`${file}.map`, JSON.stringify({ ...rest, mappings: encode(mappings.slice(at[part], end)) }));
       writeFileSync(file, `${code}\n//# sourceMappingURL=${src}.map`);
     } else {
       writeFileSync(file, code);

@@ -8,7 +8,7 @@ cd "$(dirname "$0")/.."
 export KIVO_SERVICE_URL="${KIVO_SERVICE_URL:-http://127.0.0.1:4010}"
 export EXPO_OFFLINE=1 CI=1
 
-echo "== typecheck"; npx tsc --noEmit
+echo "== typecheck (web, then phones)"; npm run -s typecheck
 echo "== lint"; npm run -s lint
 echo "== unit tests"; npx jest --ci
 echo "== web build"; npm run -s build:web

@@ -1,4 +1,6 @@
+import type { SavedLanguageModule } from './savedLanguage.types';
+
 /** AsyncStorage answers only asynchronously on phones. */
-export function savedLanguageNow(_key: string): undefined {
+export const savedLanguageNow: SavedLanguageModule['savedLanguageNow'] = () => {
   return undefined;
-}
+};

@@ -1,8 +1,10 @@
+import type { SavedLanguageModule } from './savedLanguage.types';
+
 /** localStorage answers at once; blocked site data throws, and counts as nothing saved. */
-export function savedLanguageNow(key: string): string | null {
+export const savedLanguageNow: SavedLanguageModule['savedLanguageNow'] = (key) => {
   try {
     return window.localStorage.getItem(key);
   } catch {
     return null;
   }
-}
+};

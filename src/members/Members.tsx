@@ -14,7 +14,7 @@ import { debugLog } from '../core/net/debugLog';
 import { textForm } from '../core/net/json';
 import { useOnMount, usePendingResult, type Pending } from '../core/net/useRequest';
 import { useStackNavigation } from '../core/navigation';
-import { colors, fontSizes, sizes } from '../core/ui/theme';
+import { colors, fontSizes, shadows, sizes } from '../core/ui/theme';
 import { fetchAlbum, memberAlbum, type Activity, type Locations } from './MemLocAndActivity';
 import {
   hasNoResult,
@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 12,
     backgroundColor: colors.surface,
-    boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
+    boxShadow: shadows.card,
   },
   placeholder: { justifyContent: 'center' },
   logo: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.surface },

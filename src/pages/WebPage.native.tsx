@@ -2,14 +2,14 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
-import type { WebPageProps } from './WebPage';
+import type { WebPageModule } from './WebPage.types';
 
 type Source = { uri: string; headers?: Record<string, string> };
 
 // No message handler, navigation filter, load reporting or injected script:
 // the app never talks to the page, and every link loads inside the view. The
 // hardware back button is left to the screen, so back closes it at once.
-export function WebPage({ address, title }: WebPageProps) {
+export const WebPage: WebPageModule['WebPage'] = ({ address, title }) => {
   const [source, openInside] = useSource(address);
   return (
     <WebView
@@ -30,7 +30,7 @@ export function WebPage({ address, title }: WebPageProps) {
       mediaPlaybackRequiresUserAction
     />
   );
-}
+};
 
 /**
  * The page address, loaded once: the same source on every redraw (a language

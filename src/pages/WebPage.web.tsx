@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { CommonActions, useNavigation, type NavigationAction } from '@react-navigation/native';
-import type { WebPageProps } from './WebPage';
+import type { WebPageModule } from './WebPage.types';
 
 // The framed site may run its scripts, submit forms and open windows, but may
 // not navigate the app itself away. Autoplay is not delegated to it, so media
 // wait for a tap.
-export function WebPage({ address, title }: WebPageProps) {
+export const WebPage: WebPageModule['WebPage'] = ({ address, title }) => {
   const { closing, onLoad } = useBackPastFrame();
   // Gone before the browser steps back, so none of the frame's pages loads again.
   if (closing) return null;
@@ -19,7 +19,7 @@ export function WebPage({ address, title }: WebPageProps) {
       style={{ flex: 1, width: '100%', border: 'none', display: 'block' }}
     />
   );
-}
+};
 
 /**
  * Links followed inside the frame add entries to the browser's history after

@@ -1,7 +1,10 @@
 import MapView, { Marker } from 'react-native-maps';
-import type { VenueMapProps } from './VenueMap';
+import type { VenueMapModule } from './VenueMap.types';
 
-export function VenueMap({ camera, markers, onMapReady, style }: VenueMapProps) {
+// Callers take the contract's types from the module itself.
+export type { MapCamera, MapMarker } from './VenueMap.types';
+
+export const VenueMap: VenueMapModule['VenueMap'] = ({ camera, markers, onMapReady, style }) => {
   return (
     <MapView
       style={style}
@@ -24,4 +27,4 @@ export function VenueMap({ camera, markers, onMapReady, style }: VenueMapProps) 
       ))}
     </MapView>
   );
-}
+};

@@ -4,7 +4,10 @@ import type * as Leaflet from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './VenueMap.css';
 import { useTranslated } from '../l10n/language_constants';
-import type { MapMarker, VenueMapProps } from './VenueMap';
+import type { MapMarker, VenueMapModule } from './VenueMap.types';
+
+// Callers take the contract's types from the module itself.
+export type { MapCamera, MapMarker } from './VenueMap.types';
 
 const tiles = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 const attribution = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
@@ -58,7 +61,7 @@ function creditsButton(L: typeof Leaflet, map: Leaflet.Map, label: string): Leaf
  * markers still work. Leaflet is loaded when the first map is made, so the
  * app's first screen does not wait for it.
  */
-export function VenueMap({ camera, markers, onMapReady, style }: VenueMapProps) {
+export const VenueMap: VenueMapModule['VenueMap'] = ({ camera, markers, onMapReady, style }) => {
   const container = useRef<View>(null);
   const [loaded, setLoaded] = useState<LoadedMap | null>(null);
   const t = useTranslated();
@@ -125,4 +128,4 @@ export function VenueMap({ camera, markers, onMapReady, style }: VenueMapProps) 
 
   // Leaflet makes the map a focus stop of its own, moved with the arrows and zoomed with + and -.
   return <View ref={container} style={style} role="region" aria-label={t('venue_map')} />;
-}
+};

@@ -1,2 +1,4 @@
+import type { DocumentLanguageModule } from './documentLanguage.types';
+
 /** Phones have no document; the interface language lives in the frame alone. */
-export function useDocumentLanguage(_languageCode: string): void {}
+export const useDocumentLanguage: DocumentLanguageModule['useDocumentLanguage'] = () => {};

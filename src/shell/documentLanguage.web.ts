@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
+import type { DocumentLanguageModule } from './documentLanguage.types';
 
 /** Keeps the page's language attribute in step with the interface language. */
-export function useDocumentLanguage(languageCode: string): void {
+export const useDocumentLanguage: DocumentLanguageModule['useDocumentLanguage'] = (languageCode) => {
   useEffect(() => {
     document.documentElement.lang = languageCode;
   }, [languageCode]);
-}
+};

@@ -1,12 +1,14 @@
+import type { PrerenderedHomeModule } from './prerenderedHome.types';
+
 // Phones start from the app itself: no copy of the home menu is painted, and no page is taken over.
 
-export function afterCopyPainted(start: () => void): void {
+export const afterCopyPainted: PrerenderedHomeModule['afterCopyPainted'] = (start) => {
   start();
-}
+};
 
-export function takeOverPrerenderedHome(_screensLoaded: () => Promise<unknown>): void {}
+export const takeOverPrerenderedHome: PrerenderedHomeModule['takeOverPrerenderedHome'] = () => {};
 
 /** Phones hold every screen in one bundle: nothing to fetch early. */
-export function screensWantedAtStart(): boolean {
+export const screensWantedAtStart: PrerenderedHomeModule['screensWantedAtStart'] = () => {
   return false;
-}
+};

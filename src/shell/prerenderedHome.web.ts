@@ -4,17 +4,18 @@
 // A tap that landed on it is passed on to the same place in the app once the
 // other screens' code is in, so that the screen it opens follows the copy at
 // once.
+import type { PrerenderedHomeModule } from './prerenderedHome.types';
 
 /** The pictures of a menu that has failed to load are not waited for beyond this. */
 const patienceMs = 1000;
 
 type PrerenderWindow = Window & { __kivoTap?: number[]; __kivoAfterCopy?: (start: () => void) => void };
 
-export function afterCopyPainted(start: () => void): void {
+export const afterCopyPainted: PrerenderedHomeModule['afterCopyPainted'] = (start) => {
   const afterCopy = (window as PrerenderWindow).__kivoAfterCopy;
   if (afterCopy) afterCopy(start);
   else start();
-}
+};
 
 function picturesShown(element: Element): number {
   return [...element.querySelectorAll('img')].filter((image) => image.complete && image.naturalWidth > 0).length;
@@ -31,9 +32,9 @@ function elementAt(root: Element, path: number[]): Element {
   return element;
 }
 
-export function screensWantedAtStart(): boolean {
+export const screensWantedAtStart: PrerenderedHomeModule['screensWantedAtStart'] = () => {
   return document.getElementById('kivo-home') !== null || window.location.pathname !== '/';
-}
+};
 
 /** The tap that landed on the copy, if one did, taken once. */
 function takeTap(): number[] | undefined {
@@ -42,7 +43,7 @@ function takeTap(): number[] | undefined {
   return tap;
 }
 
-export function takeOverPrerenderedHome(screensLoaded: () => Promise<unknown>): void {
+export const takeOverPrerenderedHome: PrerenderedHomeModule['takeOverPrerenderedHome'] = (screensLoaded) => {
   const copy = document.getElementById('kivo-home');
   const root = document.getElementById('root');
   if (!copy || !root) return;
@@ -67,4 +68,4 @@ export function takeOverPrerenderedHome(screensLoaded: () => Promise<unknown>): 
     takeOver();
   };
   whenShown();
-}
+};

@@ -1,2 +1,4 @@
+import type { ServiceWorkerModule } from './serviceWorker.types';
+
 /** Phones carry the app's files with them. */
-export function registerServiceWorker(): void {}
+export const registerServiceWorker: ServiceWorkerModule['registerServiceWorker'] = () => {};

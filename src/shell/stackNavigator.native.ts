@@ -1,1 +1,4 @@
-export { createNativeStackNavigator as createStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { StackNavigatorModule } from './stackNavigator.types';
+
+export const createStackNavigator: StackNavigatorModule['createStackNavigator'] = createNativeStackNavigator;

@@ -16,6 +16,7 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
+import type { StackNavigatorModule } from './stackNavigator.types';
 
 type WebStackProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -66,7 +67,7 @@ function WebStackNavigator({ id, initialRouteName, children, layout, screenListe
   );
 }
 
-export const createStackNavigator = createNavigatorFactory(WebStackNavigator);
+export const createStackNavigator: StackNavigatorModule['createStackNavigator'] = createNavigatorFactory(WebStackNavigator);
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },

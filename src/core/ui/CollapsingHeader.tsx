@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     color: colors.onColour,
     fontSize: fontSizes.headerTitle,
     fontWeight: '600',
-    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowColor: colors.titleShadow,
     textShadowRadius: 4,
   },
   footer: { position: 'absolute', left: 12, bottom: 12 },

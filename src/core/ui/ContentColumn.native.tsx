@@ -1,23 +1,23 @@
-import type { ReactNode, Ref } from 'react';
-import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ContentColumnModule } from './ContentColumn.types';
 
 // Phones and tablets give every screen the whole window.
 
-export function ContentColumn({ ref, children }: { ref?: Ref<View>; children: ReactNode }) {
+export const ContentColumn: ContentColumnModule['ContentColumn'] = ({ ref, children }) => {
   return (
     <View ref={ref} style={styles.column}>
       {children}
     </View>
   );
-}
+};
 
-export function useColumnWidth(): number {
+export const useColumnWidth: ContentColumnModule['useColumnWidth'] = () => {
   return useWindowDimensions().width;
-}
+};
 
-export function PhoneWidth({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+export const PhoneWidth: ContentColumnModule['PhoneWidth'] = ({ style, children }) => {
   return <View style={style}>{children}</View>;
-}
+};
 
 const styles = StyleSheet.create({
   column: { flex: 1 },

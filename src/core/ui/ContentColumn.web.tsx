@@ -1,9 +1,9 @@
-import type { ReactNode, Ref } from 'react';
-import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colors } from './theme';
 // The page-wide rules of the web build, in a stylesheet of its own: the focus
 // ring and the touch behaviour of the page. Its colours come from the theme.
 import './webFrame.css';
+import type { ContentColumnModule } from './ContentColumn.types';
 
 document.documentElement.style.setProperty('--kivo-focus-ring', colors.focusRing);
 document.documentElement.style.setProperty('--kivo-focus-ring-inner', colors.focusRingInner);
@@ -13,7 +13,7 @@ const columnWidth = 720;
 /** The widest phones. */
 const phoneWidth = 430;
 
-export function ContentColumn({ ref, children }: { ref?: Ref<View>; children: ReactNode }) {
+export const ContentColumn: ContentColumnModule['ContentColumn'] = ({ ref, children }) => {
   return (
     <View style={styles.window}>
       <View ref={ref} style={styles.column}>
@@ -21,15 +21,15 @@ export function ContentColumn({ ref, children }: { ref?: Ref<View>; children: Re
       </View>
     </View>
   );
-}
+};
 
-export function useColumnWidth(): number {
+export const useColumnWidth: ContentColumnModule['useColumnWidth'] = () => {
   return Math.min(useWindowDimensions().width, columnWidth);
-}
+};
 
-export function PhoneWidth({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+export const PhoneWidth: ContentColumnModule['PhoneWidth'] = ({ style, children }) => {
   return <View style={[style, styles.phone]}>{children}</View>;
-}
+};
 
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: colors.backdrop },

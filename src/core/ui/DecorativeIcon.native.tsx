@@ -1,10 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
-import type { DecorativeIconProps } from './DecorativeIcon';
+import type { DecorativeIconModule } from './DecorativeIcon.types';
 import { iconPaths } from './iconPaths';
 import { colors } from './theme';
 
 /** The same path through react-native-svg, hidden from screen readers and from touches. */
-export function DecorativeIcon({ name, color = colors.text, size, direction = 'ltr', testID }: DecorativeIconProps) {
+export const DecorativeIcon: DecorativeIconModule['DecorativeIcon'] = ({ name, color = colors.text, size, direction = 'ltr', testID }) => {
   return (
     <Svg
       viewBox="0 0 24 24"
@@ -19,4 +19,4 @@ export function DecorativeIcon({ name, color = colors.text, size, direction = 'l
       <Path d={iconPaths[name]} fill={color} />
     </Svg>
   );
-}
+};

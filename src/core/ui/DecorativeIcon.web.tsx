@@ -1,8 +1,8 @@
-import type { DecorativeIconProps } from './DecorativeIcon';
+import type { DecorativeIconModule } from './DecorativeIcon.types';
 import { iconPaths } from './iconPaths';
 
 /** An inline <svg>, hidden from screen readers and from the pointer. */
-export function DecorativeIcon({ name, color, size, direction = 'ltr', testID }: DecorativeIconProps) {
+export const DecorativeIcon: DecorativeIconModule['DecorativeIcon'] = ({ name, color, size, direction = 'ltr', testID }) => {
   return (
     <svg
       viewBox="0 0 24 24"
@@ -16,4 +16,4 @@ export function DecorativeIcon({ name, color, size, direction = 'ltr', testID }:
       <path d={iconPaths[name]} fill={color ?? 'currentColor'} />
     </svg>
   );
-}
+};

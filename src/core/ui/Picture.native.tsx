@@ -1,8 +1,11 @@
 import { Image } from 'expo-image';
-import type { PictureProps } from './Picture';
+import type { PictureModule } from './Picture.types';
+
+// Callers take the contract's types from the module itself.
+export type { PictureProps, PictureSource } from './Picture.types';
 
 /** expo-image, for its memory and disk cache of the pictures from the network. */
-export function Picture({ source, style, fit = 'cover', accessibilityLabel }: PictureProps) {
+export const Picture: PictureModule['Picture'] = ({ source, style, fit = 'cover', accessibilityLabel }) => {
   const named = accessibilityLabel !== '';
   return (
     <Image
@@ -14,4 +17,4 @@ export function Picture({ source, style, fit = 'cover', accessibilityLabel }: Pi
       accessibilityLabel={accessibilityLabel}
     />
   );
-}
+};

@@ -1,8 +1,11 @@
 import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
-import type { PictureProps, PictureSource } from './Picture';
+import { Asset } from 'expo-asset';
+import type { PictureSource, PictureModule } from './Picture.types';
 import { whenIdle } from './whenIdle';
+
+// Callers take the contract's types from the module itself.
+export type { PictureProps, PictureSource } from './Picture.types';
 
 // The web build's prerender of the home menu waits until every marked picture
 // has drawn its <img> (scripts/prerender.ts). React Native's types leave out
@@ -11,11 +14,7 @@ const marked = { dataSet: { picture: 'true' } } as ViewProps;
 
 /** The address of a picture: its own, or where the build put a packaged one. */
 function addressOf(source: Exclude<PictureSource, null>): string {
-  if (typeof source !== 'number') return source.uri;
-  const asset = getAssetByID(source);
-  if (!asset) return '';
-  const scale = asset.scales[0] ?? 1;
-  return `${asset.httpServerLocation}/${asset.name}${scale === 1 ? '' : `@${scale}x`}.${asset.type}`;
+  return typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
 }
 
 /** The latest pictures drawn: the next <img> of one of them shows at once (a card scrolled back to, say). */
@@ -36,7 +35,7 @@ function keepDecoded(address: string) {
  * and each logo a moment later; a picture that fails leaves its area empty.
  * Lighter than react-native-web's Image, which measures every picture.
  */
-export function Picture({ source, style, fit = 'cover', accessibilityLabel }: PictureProps) {
+export const Picture: PictureModule['Picture'] = ({ source, style, fit = 'cover', accessibilityLabel }) => {
   const named = accessibilityLabel !== '';
   const address = source === null ? null : addressOf(source);
   const ready = useDecoded(address);
@@ -47,7 +46,7 @@ export function Picture({ source, style, fit = 'cover', accessibilityLabel }: Pi
         : null}
     </View>
   );
-}
+};
 
 /** Whether the picture at `address` is loaded and decoded; loads it when it is not. */
 function useDecoded(address: string | null): boolean {

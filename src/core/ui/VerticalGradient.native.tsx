@@ -1,13 +1,10 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import type { VerticalGradientModule } from './VerticalGradient.types';
 
-type Props = { top: string; bottom: string; style?: StyleProp<ViewStyle>; children: ReactNode };
-
-export function VerticalGradient({ top, bottom, style, children }: Props) {
+export const VerticalGradient: VerticalGradientModule['VerticalGradient'] = ({ top, bottom, style, children }) => {
   return (
     <LinearGradient colors={[top, bottom]} style={style}>
       {children}
     </LinearGradient>
   );
-}
+};

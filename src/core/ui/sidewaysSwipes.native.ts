@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { SidewaysSwipesModule } from './sidewaysSwipes.types';
 
 /** Native pagers own their gestures. */
-export const sidewaysSwipes: ViewStyle = {};
+export const sidewaysSwipes: SidewaysSwipesModule['sidewaysSwipes'] = {};

@@ -54,6 +54,8 @@ export const colors = {
   backdrop: palette.grey200,
   /** The raised buttons' text, dark enough to read on their tinted surface. */
   raisedButtonText: palette.blue800,
+  /** The shadow under a header's title over its picture, so it reads on a light one. */
+  titleShadow: 'rgba(0, 0, 0, 0.6)',
 } as const;
 
 /** Drop shadows of raised surfaces. */

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { headerCurves, partMotion, type CurveName, type HeaderGeometry, type HeaderValues, type MotionStyle } from './headerCurves';
+import { headerCurves, partMotion, type CurveName, type HeaderValues, type MotionStyle } from './headerCurves';
 import { useHeaderScroll } from './useHeaderScroll';
-import type { HeaderMotion } from './useHeaderMotion';
+import type { UseHeaderMotionModule } from './useHeaderMotion.types';
 import { usePullStretch } from './usePullStretch';
 
 // The curves as animated interpolations, driven by the scroll events on the native side.
-export function useHeaderMotion(geometry: HeaderGeometry): HeaderMotion {
+export const useHeaderMotion: UseHeaderMotionModule['useHeaderMotion'] = (geometry) => {
   const scrollY = useRef(new Animated.Value(0)).current;
   const pull = useRef(new Animated.Value(0)).current;
   const { offset, footerGone, scrolledTo } = useHeaderScroll(geometry);
@@ -40,4 +40,4 @@ export function useHeaderMotion(geometry: HeaderGeometry): HeaderMotion {
     move: (part, base) => ({ style: [base, partMotion(part, values) as MotionStyle] }),
     footerGone,
   };
-}
+};

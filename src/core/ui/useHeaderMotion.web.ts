@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { headerCurves, partMotion, valuesAt, type Curve, type CurveName, type HeaderGeometry, type MovingPart } from './headerCurves';
+import { headerCurves, partMotion, valuesAt, type Curve, type CurveName, type MovingPart } from './headerCurves';
 import { useHeaderScroll } from './useHeaderScroll';
-import type { HeaderMotion } from './useHeaderMotion';
+import type { UseHeaderMotionModule } from './useHeaderMotion.types';
 import { usePullStretch } from './usePullStretch';
 
 const parts: MovingPart[] = ['content', 'header', 'background', 'bar', 'expanded', 'collapsed'];
@@ -79,7 +79,7 @@ function elementMover(initial: Record<CurveName, Curve>, scrolled: RefObject<num
 }
 
 // The web works the curves out in the scroll events, without an animation library in the start-up script.
-export function useHeaderMotion(geometry: HeaderGeometry): HeaderMotion {
+export const useHeaderMotion: UseHeaderMotionModule['useHeaderMotion'] = (geometry) => {
   const { height, travel, pinned } = geometry;
   const { offset, footerGone, scrolledTo } = useHeaderScroll(geometry);
   const mover = useRef<ReturnType<typeof elementMover> | null>(null);
@@ -102,4 +102,4 @@ export function useHeaderMotion(geometry: HeaderGeometry): HeaderMotion {
     move: (part, base) => ({ style: [base, partMotion(part, resting)], ref: moved.refs[part] }),
     footerGone,
   };
-}
+};

@@ -1,8 +1,7 @@
-import { useEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
-import type { KeyName } from './useKeys';
+import { useEffect, useRef } from 'react';
+import type { KeyName, UseKeysModule } from './useKeys.types';
 
-export function useKeys(target: RefObject<View | null>, keys: Partial<Record<KeyName, () => void>>): void {
+export const useKeys: UseKeysModule['useKeys'] = (target, keys) => {
   const latest = useRef(keys);
   useEffect(() => {
     latest.current = keys;
@@ -21,4 +20,4 @@ export function useKeys(target: RefObject<View | null>, keys: Partial<Record<Key
     element.addEventListener('keydown', listener);
     return () => element.removeEventListener('keydown', listener);
   }, [target]);
-}
+};

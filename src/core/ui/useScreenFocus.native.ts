@@ -1,6 +1,7 @@
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
-import type { ScreenNavigation } from './useScreenFocus';
+import type { UseScreenFocusModule } from './useScreenFocus.types';
+
+// Callers take the contract's types from the module itself.
+export type { ScreenNavigation } from './useScreenFocus.types';
 
 /** Phones' screen readers move to a screen that opens, and back, by themselves. */
-export function useScreenFocus(_navigation: ScreenNavigation, _screen: RefObject<View | null>): void {}
+export const useScreenFocus: UseScreenFocusModule['useScreenFocus'] = () => {};

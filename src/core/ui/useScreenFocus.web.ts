@@ -1,11 +1,13 @@
-import { useEffect, type RefObject } from 'react';
-import type { View } from 'react-native';
-import type { ScreenNavigation } from './useScreenFocus';
+import { useEffect } from 'react';
+import type { UseScreenFocusModule } from './useScreenFocus.types';
+
+// Callers take the contract's types from the module itself.
+export type { ScreenNavigation } from './useScreenFocus.types';
 
 /** The first screen of the page is not opened by the user: focus stays where the browser puts it. */
 let pageShown = false;
 
-export function useScreenFocus(navigation: ScreenNavigation, screen: RefObject<View | null>): void {
+export const useScreenFocus: UseScreenFocusModule['useScreenFocus'] = (navigation, screen) => {
   useEffect(() => {
     // On the web a View's ref is its DOM element.
     const element = screen.current as unknown as HTMLElement | null;
@@ -42,7 +44,7 @@ export function useScreenFocus(navigation: ScreenNavigation, screen: RefObject<V
       element.removeEventListener('focusin', remember);
     };
   }, [navigation, screen]);
-}
+};
 
 /** Focuses the screen's title, or its main area, where a screen reader starts reading; false while it has neither. */
 function focusStart(screen: HTMLElement): boolean {

@@ -1,3 +1,4 @@
+import type { JSX } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 /** A packaged picture (its `require`), a picture's address, or none: an empty area. */
@@ -15,8 +16,11 @@ export type PictureProps = {
   accessibilityLabel: string;
 };
 
-/**
- * A picture, drawn by the platform's own image view. A picture that cannot be
- * loaded leaves its area empty.
- */
-export declare function Picture(props: PictureProps): React.JSX.Element;
+/** What Picture.web.tsx and Picture.native.tsx export. */
+export type PictureModule = {
+  /**
+   * A picture, drawn by the platform's own image view. A picture that cannot be
+   * loaded leaves its area empty.
+   */
+  Picture: (props: PictureProps) => JSX.Element;
+};

@@ -1,3 +1,4 @@
+import type { JSX } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type MapMarker = {
@@ -19,5 +20,8 @@ export type VenueMapProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A map at a fixed camera showing the given markers; a tap on a marker shows its information window. */
-export declare function VenueMap(props: VenueMapProps): React.JSX.Element;
+/** What VenueMap.web.tsx and VenueMap.native.tsx export. */
+export type VenueMapModule = {
+  /** A map at a fixed camera showing the given markers; a tap on a marker shows its information window. */
+  VenueMap: (props: VenueMapProps) => JSX.Element;
+};

@@ -29,5 +29,8 @@ export type HeaderMotion = {
   footerGone: boolean;
 };
 
-/** Moves a collapsing header's parts as its content scrolls, and as it is pulled past its top. */
-export declare function useHeaderMotion(geometry: HeaderGeometry): HeaderMotion;
+/** What useHeaderMotion.web.ts and useHeaderMotion.native.ts export. */
+export type UseHeaderMotionModule = {
+  /** Moves a collapsing header's parts as its content scrolls, and as it is pulled past its top. */
+  useHeaderMotion: (geometry: HeaderGeometry) => HeaderMotion;
+};

@@ -1,6 +1,0 @@
-/**
- * The text saved under `key` when the store can be read at once: null when
- * nothing is saved or the store is blocked, undefined when it can only be read
- * asynchronously.
- */
-export declare function savedLanguageNow(key: string): string | null | undefined;

@@ -1,1 +1,0 @@
-export declare function useDocumentLanguage(languageCode: string): void;

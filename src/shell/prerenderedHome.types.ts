@@ -1,0 +1,19 @@
+/** What prerenderedHome.web.ts and prerenderedHome.native.ts export. */
+export type PrerenderedHomeModule = {
+  /**
+   * Runs `start` once the home menu that index.html paints is on screen (at once
+   * where it paints none), so that setting the app up does not hold that frame back.
+   */
+  afterCopyPainted: (start: () => void) => void;
+  /**
+   * Whether the other screens are wanted before the app has started: the page
+   * shows the home menu that index.html painted, so a tap may come at once, or
+   * it opens on another screen.
+   */
+  screensWantedAtStart: () => boolean;
+  /**
+   * Takes the page over from the home menu that index.html painted, if it did;
+   * a tap made on it waits for `screensLoaded`, the other screens' code.
+   */
+  takeOverPrerenderedHome: (screensLoaded: () => Promise<unknown>) => void;
+};
