@@ -120,14 +120,10 @@ function useMembersState() {
   const activities = usePendingResult(memberAlbum);
 
   function fetchUser(signal: AbortSignal) {
-    requestMemberList(signal, (entries) => signal.aborted || dispatch({ type: 'firstEntriesArrived', entries })).then(
+    requestMemberList(signal).then(
       (list) => signal.aborted || dispatch({ type: 'listArrived', list }),
       // No answer, or not a JSON array: the directory stays as it was, loading.
-      (error: unknown) => {
-        if (signal.aborted) return;
-        dispatch({ type: 'listFailed' });
-        debugLog(String(error));
-      },
+      (error: unknown) => signal.aborted || debugLog(String(error)),
     );
   }
 
@@ -177,12 +173,11 @@ function SelectorRow({ pending, label, hint, selected, onSelect }: SelectorRowPr
 }
 
 /**
- * The list area: loading (for good if the list never arrives), nothing found,
- * or the cards, built as they scroll into view; while a long list is read, its first cards.
+ * The list area: loading until the whole list is read (for good if it never
+ * is), nothing found, or the cards, built as they scroll into view.
  */
-function getBody({ loading, shownList, firstEntries }: MembersState, noResults: string) {
-  const shown = loading ? firstEntries : shownList;
-  const pending: Pending<readonly MemberEntry[]> = loading && shown.length === 0 ? { state: 'waiting' } : { state: 'done', value: shown };
+function getBody({ loading, shownList }: MembersState, noResults: string) {
+  const pending: Pending<readonly MemberEntry[]> = loading ? { state: 'waiting' } : { state: 'done', value: shownList };
   return (
     <RequestView pending={pending} waiting={{ look: 'loadingView' }} nothing={{ when: hasNoResult, label: noResults }}>
       {(list) => (
