@@ -8,7 +8,7 @@
 import { settings } from './settings';
 import { bodyDecoder, decodeBody } from './responseText';
 import { holdsNonFinite, textForm, type JsonValue } from './json';
-import { jsonFeed, type JsonFeed } from './jsonFeed';
+import { joinedBytes, jsonFeed, type JsonFeed } from './jsonFeed';
 
 /** A body longer than the size limit: it is not read further, and its request fails. */
 export class BodyTooLargeError extends Error {}
@@ -93,7 +93,7 @@ export async function serviceRequest<T>({ path, post, status, read }: ServiceReq
   return read({
     // Decoded only for the few requests that log it.
     get text() {
-      return decodeBody(joined(chunks.bytes), contentType);
+      return decodeBody(joinedBytes(chunks.bytes), contentType);
     },
     json: () => (parsed ??= { value: chunks.feed.end() }).value,
   });
@@ -113,16 +113,6 @@ function feedFor(contentType: string | null): { feed: JsonFeed; push: (bytes: Ui
   const feed = jsonFeed(bodyDecoder(null));
   const encoder = new TextEncoder();
   return { feed, push: (bytes) => feed.push(encoder.encode(decoder.piece(bytes))) };
-}
-
-function joined(chunks: readonly Uint8Array[]): Uint8Array {
-  const whole = new Uint8Array(chunks.reduce((sum, chunk) => sum + chunk.length, 0));
-  let at = 0;
-  for (const chunk of chunks) {
-    whole.set(chunk, at);
-    at += chunk.length;
-  }
-  return whole;
 }
 
 /** The longest stretch of reading and decoding between two turns of the event loop, in ms. */

@@ -75,14 +75,35 @@ describe('jsonFeed', () => {
   describe('limits', () => {
     const limits = { depth: 8, values: 100 };
 
+    /** Feeds `text` in pieces of 64 kB until the feed refuses it; how many bytes it took by then. */
+    const readUntilRefused = (text: string, feedLimits = limits) => {
+      const feed = jsonFeed(bodyDecoder(null), feedLimits);
+      const bytes = utf8(text);
+      let read = 0;
+      try {
+        for (; read < bytes.length; read += 1 << 16) feed.push(bytes.subarray(read, read + (1 << 16)));
+        feed.end();
+      } catch (error) {
+        return { error, read };
+      }
+      return { error: null, read };
+    };
+
     it.each([
       ['nested deeper than the limit', `${'['.repeat(9)}`, 'Nested deeper than 8 levels'],
-      ['more values than the limit', `[${'0,'.repeat(100)}`, 'More than 100 values'],
-      ['more arrays than the limit', `[${'[],'.repeat(100)}`, 'More than 100 values'],
-    ])('refuses a text %s as soon as it gets there, before the text ends', (_, text, message) => {
-      const feed = jsonFeed(bodyDecoder(null), limits);
-      expect(() => feed.push(utf8(text))).toThrow(JsonLimitError);
-      expect(() => jsonFeed(bodyDecoder(null), limits).push(utf8(text))).toThrow(message);
+      ['of more values than the limit', `[${'0,'.repeat(100)}`, 'More than 100 values'],
+      ['of more arrays than the limit', `[${'[],'.repeat(100)}`, 'More than 100 values'],
+      [
+        'of objects nested deeper than the limit',
+        `[${'{"a":[[[[[[[[1]]]]]]]]},'.repeat(20_000)}`,
+        'Nested deeper than 8 levels',
+        { depth: 8, values: 1e9 },
+      ],
+      ['of more objects than the limit', `[${'{"a":1},'.repeat(60_000)}`, 'More than 100 values'],
+    ])('refuses a text %s as a limit, not as a syntax error', (_, text, message, textLimits = limits) => {
+      const { error } = readUntilRefused(text, textLimits);
+      expect(error).toBeInstanceOf(JsonLimitError);
+      expect(String(error)).toContain(message);
     });
 
     it('reads a text as deep and as long as the limits', () => {
@@ -90,12 +111,14 @@ describe('jsonFeed', () => {
       expect(feedText(`[${'0,'.repeat(98)}0]`, [], limits)).toHaveLength(99);
     });
 
-    it('refuses 30 MB of nested brackets after reading a few of them', () => {
-      const feed = jsonFeed(bodyDecoder(null));
-      const piece = utf8('['.repeat(1 << 16));
-      expect(() => {
-        for (let read = 0; read < 30 << 20; read += piece.length) feed.push(piece);
-      }).toThrow(`Nested deeper than ${answerLimits.depth} levels`);
+    it.each([
+      ['30 MB of nested brackets', '['.repeat(30 << 20), 'Nested deeper than 512 levels'],
+      ['an array of 30 MB of numbers', `[${'0,'.repeat(15 << 20)}`, 'More than 4000000 values'],
+      ['an array of 30 MB of empty objects', `[${'{},'.repeat(10 << 20)}`, 'More than 4000000 values'],
+    ])('refuses %s long before its end', (_, text, message) => {
+      const { error, read } = readUntilRefused(text, answerLimits);
+      expect(String(error)).toContain(message);
+      expect(read).toBeLessThan(text.length / 2);
     });
   });
 });

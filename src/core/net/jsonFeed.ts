@@ -6,10 +6,17 @@
 // at a time while the rest is still arriving, so no single step holds the
 // thread for long and the answer's text is never parsed as one.
 //
+// An array of objects, as the member list is, is first read the quick way:
+// a batch ends where the bytes "},{" are, and only the platform's parser
+// reads it (a "},{" inside a string leaves the batch unparsable, so a batch
+// that parses ends between two elements); what the parser built is then
+// counted and measured against the limits, which a batch's bounded size keeps
+// cheap. Where no such batch can be found, every byte is scanned.
+//
 // The scan reads the bytes themselves, so the body must be in a charset in
 // which the bytes of `"`, `\`, `[`, `]`, `{`, `}` and `,` never stand for
 // anything else: UTF-8 or a single-byte charset (http.ts re-encodes others).
-import { JsonSyntaxError, parseJson, parseNumberFreeJson, type JsonValue } from './json';
+import { isJsonObject, JsonSyntaxError, parseJson, parseNumberFreeJson, type JsonObject, type JsonValue } from './json';
 import type { BodyDecoder } from './responseText';
 
 /** What no real answer of the service reaches: its arrays and objects nest a few levels, a member list holds a few million values at most. */
@@ -53,6 +60,55 @@ function endsEscaping(bytes: Uint8Array, from: number): boolean {
   return backslashes % 2 === 1;
 }
 
+/** The quick way gives up on a batch after this many bytes or this many "},{" inside strings. */
+const quickBatchMost = 4 * batchBytes;
+const quickTries = 8;
+
+/** Where the bytes "},{" are in `bytes` from `from`: the index of the "}"; -1 if nowhere. */
+function elementsJoint(bytes: Uint8Array, from: number): number {
+  for (let at = bytes.indexOf(0x7d, from); at >= 0 && at + 2 < bytes.length; at = bytes.indexOf(0x7d, at + 1)) {
+    if (bytes[at + 1] === 0x2c && bytes[at + 2] === 0x7b) return at;
+  }
+  return -1;
+}
+
+/** How many values a parsed array holds at any depth, how deep it nests (itself 1) and whether it holds a number. */
+function measured(array: JsonValue[]): { values: number; depth: number; numbers: boolean } {
+  let values = 0;
+  let depth = 1;
+  let numbers = false;
+  const open: Array<JsonValue[] | JsonObject> = [array];
+  const depths = [1];
+  const visit = (member: JsonValue, at: number) => {
+    values++;
+    if (typeof member === 'number') numbers = true;
+    else if (Array.isArray(member) || isJsonObject(member)) {
+      open.push(member);
+      depths.push(at + 1);
+    }
+  };
+  while (open.length > 0) {
+    const node = open.pop()!;
+    const at = depths.pop()!;
+    if (at > depth) depth = at;
+    if (Array.isArray(node)) for (const member of node) visit(member, at);
+    else for (const key in node) visit(node[key], at);
+  }
+  return { values, depth, numbers };
+}
+
+/** The pieces as one array of bytes. */
+export function joinedBytes(pieces: readonly Uint8Array[]): Uint8Array {
+  if (pieces.length === 1) return pieces[0];
+  const whole = new Uint8Array(pieces.reduce((sum, piece) => sum + piece.length, 0));
+  let at = 0;
+  for (const piece of pieces) {
+    whole.set(piece, at);
+    at += piece.length;
+  }
+  return whole;
+}
+
 /** A JSON body read with `decoder`, the charset's decoder; see the top of this file. */
 export function jsonFeed(decoder: BodyDecoder, limits: JsonLimits = answerLimits): JsonFeed {
   // The body not parsed yet: all of it, or for an array, its elements not parsed yet.
@@ -73,6 +129,13 @@ export function jsonFeed(decoder: BodyDecoder, limits: JsonLimits = answerLimits
   // Whether the elements not parsed yet hold a number, which only the slower reader reads as written.
   let batchNumbers = false;
   let failure: unknown = null;
+  // The quick way: until it gives up, the array's bytes since its last batch, and where they begin in the body.
+  let quick = true;
+  let quickPieces: Uint8Array[] = [];
+  let quickLength = 0;
+  let quickStart = 0;
+  // Pieces are joined and looked through once this many bytes are there, not for every small piece.
+  let quickNextLook = batchBytes;
 
   const fail = (message: string, position: number): never => {
     throw new JsonSyntaxError(message, position);
@@ -172,21 +235,102 @@ export function jsonFeed(decoder: BodyDecoder, limits: JsonLimits = answerLimits
     }
   };
 
+  /** Scans the bytes the quick way has not read, and every byte from then on. */
+  const scanFromHere = () => {
+    quick = false;
+    const bytes = joinedBytes(quickPieces);
+    quickPieces = [];
+    const at = consumed;
+    consumed = quickStart;
+    batchPosition = quickStart;
+    try {
+      scan(bytes);
+    } finally {
+      consumed = at;
+    }
+  };
+
+  const readQuickly = (piece: Uint8Array) => {
+    if (shape === 'unknown') {
+      let at = 0;
+      while (at < piece.length && isBlank(piece[at])) at++;
+      if (at === piece.length) return;
+      if (piece[at] !== 0x5b) {
+        quick = false;
+        scan(piece);
+        return;
+      }
+      shape = 'array';
+      depth = 1;
+      values = 1;
+      quickStart = consumed + at + 1;
+      piece = piece.subarray(at + 1);
+    }
+    quickPieces.push(piece);
+    quickLength += piece.length;
+    if (quickLength < quickNextLook) return;
+    let bytes = joinedBytes(quickPieces);
+    let from = batchBytes;
+    for (let tries = 0; bytes.length >= batchBytes;) {
+      const joint = elementsJoint(bytes, from);
+      if (joint < 0 || tries === quickTries) {
+        quickPieces = [bytes];
+        quickLength = bytes.length;
+        quickNextLook = quickLength + (1 << 16);
+        if (joint >= 0 || quickLength > quickBatchMost) scanFromHere();
+        return;
+      }
+      const text = `[${decoder.piece(bytes.subarray(0, joint + 1))}]`;
+      let batch: JsonValue;
+      try {
+        batch = JSON.parse(text);
+      } catch {
+        // The joint was inside a string: the batch ends further on.
+        from = joint + 1;
+        tries++;
+        continue;
+      }
+      const shown = measured(batch as JsonValue[]);
+      values += shown.values;
+      if (values > limits.values) throw new JsonLimitError(`More than ${limits.values} values`, quickStart + joint);
+      if (shown.depth > limits.depth) throw new JsonLimitError(`Nested deeper than ${limits.depth} levels`, quickStart);
+      // The reader keeps what the platform's parser loses of numbers.
+      if (shown.numbers) batch = parseJson(text);
+      for (const element of batch as JsonValue[]) elements.push(element);
+      quickStart += joint + 2;
+      bytes = bytes.subarray(joint + 2);
+      from = batchBytes;
+      tries = 0;
+    }
+    quickPieces = [bytes];
+    quickLength = bytes.length;
+    quickNextLook = batchBytes;
+  };
+
+  /** What a failure to read does: a refusal fails at once, a syntax error when the value is asked for. */
+  const reading = (read: () => void) => {
+    try {
+      read();
+    } catch (error) {
+      if (error instanceof JsonLimitError) throw error;
+      // Not JSON: kept for `end`, and nothing more is parsed.
+      failure = error;
+      pieces = [];
+      quickPieces = [];
+    }
+  };
+
   return {
     push(piece) {
       if (failure !== null || piece.length === 0) return;
       try {
-        scan(piece);
-      } catch (error) {
-        if (error instanceof JsonLimitError) throw error;
-        // Not JSON: kept for `end`, and nothing more is parsed.
-        failure = error;
-        pieces = [];
+        reading(() => (quick ? readQuickly(piece) : scan(piece)));
       } finally {
         consumed += piece.length;
       }
     },
     end() {
+      if (quick && failure === null && shape === 'array') reading(scanFromHere);
       if (failure !== null) throw failure;
       if (shape === 'closed') return elements;
       if (shape === 'array') fail(inString ? 'Unterminated string' : 'Expected ]', consumed);
