@@ -1,4 +1,4 @@
-import { memo, useEffect, useReducer, type Dispatch } from 'react';
+import { memo, useEffect, useReducer, useState, type Dispatch } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useTranslated } from '../l10n/language_constants';
@@ -37,6 +37,8 @@ export function Members() {
   const t = useTranslated();
   const { state, dispatch, countries, activities } = useMembersState();
   const width = useColumnWidth();
+  // Drawn again once the rows below the first screenful are measured.
+  const [rowsMeasured, setRowsMeasured] = useState(0);
 
   return (
     <View style={styles.screen}>
@@ -63,7 +65,7 @@ export function Members() {
             dispatch={dispatch}
           />
         )}
-        {getBody(state, t('no_results_found'), width)}
+        {getBody(state, t('no_results_found'), width, rowsMeasured, () => setRowsMeasured((count) => count + 1))}
       </View>
     </View>
   );
@@ -179,13 +181,13 @@ function SelectorRow({ pending, label, hint, selected, onSelect }: SelectorRowPr
  * The list area: loading until the whole list is read (for good if it never
  * is), nothing found, or the cards, built as they scroll into view.
  */
-function getBody({ loading, shownList }: MembersState, noResults: string, width: number) {
+function getBody({ loading, shownList }: MembersState, noResults: string, width: number, rowsMeasured: number, onMeasured: () => void) {
   const pending: Pending<readonly MemberEntry[]> = loading ? { state: 'waiting' } : { state: 'done', value: shownList };
   return (
     <RequestView pending={pending} waiting={{ look: 'loadingView' }} nothing={{ when: hasNoResult, label: noResults }}>
       {(list) => {
         // The rows' heights from their texts, so that the list knows its whole length at once.
-        const layout = memberRowLayout(list, width);
+        const layout = memberRowLayout(list, width, onMeasured);
         return (
           <FlatList
             style={styles.list}
@@ -195,6 +197,7 @@ function getBody({ loading, shownList }: MembersState, noResults: string, width:
               <MemberCardView entry={item} height={layout ? cardHeightOf(layout(list, index).length) : cardGeometry.height} />
             )}
             getItemLayout={layout ?? undefined}
+            extraData={rowsMeasured}
             initialNumToRender={11}
             maxToRenderPerBatch={6}
             windowSize={2.5}
