@@ -67,6 +67,8 @@ type Figures = {
   directory_first_card_10k_ms: number;
   directory_first_card_50k_ms: number;
   heap_50k_mb: number;
+  /** The longest main-thread task and the most JS heap added while a heavy member list answer is read. */
+  heavy_answers: Record<HeavyAnswer, { task_ms: number; heap_growth_mb: number }>;
   /** null: the last card was not reached within the limit. */
   scroll_to_end_10k_ms: number | null;
   cards_in_page: number;
@@ -387,6 +389,67 @@ function heapWithDirectory(browser: Browser, siteUrl: string): Promise<number> {
   });
 }
 
+/** Member list answers under the size limit that cost the most to read: one refused, one read. */
+const heavyAnswers = {
+  // 30 MB of opening brackets (about 30 KB gzipped), refused for its depth.
+  nested_30mb: () => '['.repeat(30 * 1024 * 1024),
+  // About 30 MB of valid members.
+  list_30mb: () => JSON.stringify(generatedMembers(88_000)),
+};
+type HeavyAnswer = keyof typeof heavyAnswers;
+/** How long after its answer began a heavy answer is watched. */
+const heavyWatchMs = 6000;
+const heavyDelayMs = 1500;
+
+/**
+ * /Members with a heavy member list answer: the longest main-thread task
+ * (longtask entries, which start at 50 ms; 0 when none) and the most JS heap
+ * seen above the heap just before the answer, polled between tasks.
+ */
+function heavyAnswer(browser: Browser, siteUrl: string): Promise<{ taskMs: number; heapMb: number }> {
+  return inContext(browser, async (page) => {
+    await page.addInitScript({
+      content: `
+        window.__longestTask = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) window.__longestTask = Math.max(window.__longestTask, entry.duration);
+        }).observe({ type: 'longtask', buffered: true });`,
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await page.goto(`${siteUrl}/Members`);
+    await page.getByText('Loading...').waitFor();
+    await cdp.send('HeapProfiler.collectGarbage');
+    const before = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    let most = before;
+    for (const end = Date.now() + heavyDelayMs + heavyWatchMs; Date.now() < end;) {
+      most = Math.max(most, (await cdp.send('Runtime.getHeapUsage')).usedSize);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    const longest = await page.evaluate(() => (window as unknown as { __longestTask: number }).__longestTask);
+    return { taskMs: longest, heapMb: (most - before) / 1024 / 1024 };
+  });
+}
+
+async function measureHeavyAnswers(browser: Browser, sites: Site[], service: RunningService) {
+  const figures = new Map<string, Figures['heavy_answers']>(sites.map(({ name }) => [name, {} as Figures['heavy_answers']]));
+  for (const [answer, body] of Object.entries(heavyAnswers) as Array<[HeavyAnswer, () => string]>) {
+    service.setFault('/en/api/contact_search/getAll/', { body: body(), delayMs: heavyDelayMs });
+    for (const { name, site } of sites) {
+      const tasks: number[] = [];
+      const heaps: number[] = [];
+      for (let run = 0; run < openRuns; run++) {
+        process.stderr.write(`${name}: ${answer}, run ${run + 1} of ${openRuns}\n`);
+        const { taskMs, heapMb } = await heavyAnswer(browser, site.url);
+        tasks.push(taskMs);
+        heaps.push(heapMb);
+      }
+      figures.get(name)![answer] = { task_ms: round(median(tasks)), heap_growth_mb: round(median(heaps)) };
+    }
+  }
+  service.reset();
+  return figures;
+}
+
 type Site = { name: string; dir: string; site: RunningSite };
 
 async function measureSmallDirectory(browser: Browser, sites: Site[], floorUrl: string) {
@@ -462,6 +525,7 @@ async function measure(baseline: string | undefined): Promise<Map<string, Figure
     await service.close();
     service = await startService(servicePort, { members: bigMemberCount });
     const big = await measureBigDirectory(browser, sites);
+    const heavy = await measureHeavyAnswers(browser, sites, service);
 
     return new Map(
       sites.map(({ name, dir }) => {
@@ -482,6 +546,7 @@ async function measure(baseline: string | undefined): Promise<Map<string, Figure
           directory_first_card_10k_ms: round(of('firstCard')),
           directory_first_card_50k_ms: round(big.get(name)!.firstCard),
           heap_50k_mb: round(big.get(name)!.heap),
+          heavy_answers: heavy.get(name)!,
           scroll_to_end_10k_ms: scrolls.includes(null) ? null : round(median(scrolls as number[])),
           cards_in_page: Math.max(...measures.get('cards')!),
           first_open_ms: Object.fromEntries(homeScreens.map(({ screen }) => [screen, round(of(`open:${screen}`))])),
@@ -526,6 +591,10 @@ function printTable(figures: Map<string, Figures>, dirs: Map<string, string>) {
     ['/Members → first card, 10,000 members', 'directory_first_card_10k_ms', ms('directory_first_card_10k_ms')],
     ['/Members → first card, 50,000 members', 'directory_first_card_50k_ms', ms('directory_first_card_50k_ms')],
     ['JS heap, 50,000 members scrolled (heap_50k_mb)', 'heap_50k_mb', (f) => `${f.heap_50k_mb} MB`],
+    ...(Object.keys(heavyAnswers) as HeavyAnswer[]).flatMap((answer): Array<[string, null, (f: Figures) => string]> => [
+      [`member list ${answer}: longest task`, null, (f) => `${f.heavy_answers[answer].task_ms} ms`],
+      [`member list ${answer}: heap growth`, null, (f) => `${f.heavy_answers[answer].heap_growth_mb} MB`],
+    ]),
     ['scroll bar to the bottom → last card, 10,000 members', 'scroll_to_end_10k_ms', ms('scroll_to_end_10k_ms')],
     ['member cards in the page (most seen)', 'cards_in_page', (f) => String(f.cards_in_page)],
     ...homeScreens.map(({ screen }): [string, null, (f: Figures) => string] => [

@@ -186,7 +186,7 @@ test.describe('in a wide desktop window', () => {
     await expectAccessible(page);
   });
 
-  test('the market banner, the programme banner and a biography header keep a phone proportions', async ({ page }) => {
+  test('the market banner keeps a phone proportions; a biography header picture fills its header', async ({ page }) => {
     await openApp(page, '/Mis');
     const banner = (await page.getByRole('img', { name: /Market Information/ }).boundingBox())!;
     expect(banner.height).toBeCloseTo(banner.width / 3, 0);
@@ -202,7 +202,7 @@ test.describe('in a wide desktop window', () => {
     const header = (await page.getByRole('banner').boundingBox())!;
     const picture = (await page.getByRole('banner').locator('img').first().boundingBox())!;
     expect(header.height).toBe(200);
-    expect(picture.width).toBeLessThanOrEqual(430);
+    expect(picture).toEqual(header);
     await expectColumn(page);
     await expectAccessible(page);
   });

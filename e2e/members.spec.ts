@@ -173,7 +173,7 @@ test.describe('member directory', () => {
 });
 
 test.describe('member directory on bad answers', () => {
-  // Long enough that its first cards are drawn before the whole of it is read.
+  // Long enough to arrive and be read in many pieces.
   const longList = Array.from({ length: 3000 }, (_, i) => ({
     id: String(i),
     Organization_Name: `Cashew member ${i}`,

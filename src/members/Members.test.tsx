@@ -5,15 +5,6 @@ import { Members } from './Members';
 import { setUpFakeService } from '../../jest/fakeService';
 import { renderScreens } from '../../jest/renderScreens';
 
-// The page is idle when a test says so.
-const mockIdleWork: Array<() => void> = [];
-jest.mock('../core/ui/whenIdle', () => ({
-  whenIdle: (work: () => void) => {
-    mockIdleWork.push(work);
-    return () => {};
-  },
-}));
-
 const service = setUpFakeService();
 const listPath = '/en/api/contact_search/getAll/';
 // The selector lists go to the debug log.
@@ -54,7 +45,7 @@ describe('Members', () => {
     expect(log).toHaveBeenCalledWith('TypeError: Network request failed');
   });
 
-  it('draws the first cards of a long list before reading it whole, and goes back to loading when its end is broken', async () => {
+  it('keeps the loading view, and draws no card, for a long list whose end is broken', async () => {
     const longList = Array.from({ length: 3000 }, (_, index) => ({
       id: String(index),
       Organization_Name: `Member ${index}`,
@@ -62,10 +53,11 @@ describe('Members', () => {
     }));
     service.setFault(listPath, { body: `${JSON.stringify(longList).slice(0, -1)},}]` });
     await renderDirectory();
-    expect(await screen.findByText('Member 0')).toBeTruthy();
-    expect(screen.queryByText('Loading...')).toBeNull();
-    await act(() => mockIdleWork.splice(0).forEach((work) => work()));
-    expect(await screen.findByText('Loading...')).toBeTruthy();
+    await act(async () => {
+      while (!log.mock.calls.some(([line]) => String(line).startsWith('SyntaxError')))
+        await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(screen.getByText('Loading...')).toBeTruthy();
     expect(screen.queryByText('Member 0')).toBeNull();
   });
 

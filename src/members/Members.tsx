@@ -1,4 +1,4 @@
-import { memo, useEffect, useReducer, type Dispatch } from 'react';
+import { memo, useEffect, useReducer, useState, type Dispatch } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useTranslated } from '../l10n/language_constants';
@@ -14,7 +14,8 @@ import { debugLog } from '../core/net/debugLog';
 import { textForm } from '../core/net/json';
 import { useOnMount, usePendingResult, type Pending } from '../core/net/useRequest';
 import { useStackNavigation } from '../core/navigation';
-import { colors, fontSizes, shadows, sizes } from '../core/ui/theme';
+import { colors, fontSizes, lineHeights, shadows, sizes } from '../core/ui/theme';
+import { useColumnWidth } from '../core/ui/ContentColumn';
 import { fetchAlbum, memberAlbum, type Activity, type Locations } from './MemLocAndActivity';
 import {
   hasNoResult,
@@ -29,11 +30,15 @@ import {
   type MembersAction,
   type MembersState,
 } from './membersSearch';
+import { cardGeometry, cardHeightOf, memberRowLayout } from './memberRows';
 
 /** The member directory: search panel, selectors and the list of member cards. */
 export function Members() {
   const t = useTranslated();
   const { state, dispatch, countries, activities } = useMembersState();
+  const width = useColumnWidth();
+  // Drawn again once the rows below the first screenful are measured.
+  const [rowsMeasured, setRowsMeasured] = useState(0);
 
   return (
     <View style={styles.screen}>
@@ -60,7 +65,7 @@ export function Members() {
             dispatch={dispatch}
           />
         )}
-        {getBody(state, t('no_results_found'))}
+        {getBody(state, t('no_results_found'), width, rowsMeasured, () => setRowsMeasured((count) => count + 1))}
       </View>
     </View>
   );
@@ -120,14 +125,10 @@ function useMembersState() {
   const activities = usePendingResult(memberAlbum);
 
   function fetchUser(signal: AbortSignal) {
-    requestMemberList(signal, (entries) => signal.aborted || dispatch({ type: 'firstEntriesArrived', entries })).then(
+    requestMemberList(signal).then(
       (list) => signal.aborted || dispatch({ type: 'listArrived', list }),
       // No answer, or not a JSON array: the directory stays as it was, loading.
-      (error: unknown) => {
-        if (signal.aborted) return;
-        dispatch({ type: 'listFailed' });
-        debugLog(String(error));
-      },
+      (error: unknown) => signal.aborted || debugLog(String(error)),
     );
   }
 
@@ -179,46 +180,51 @@ function SelectorRow({ pending, label, hint, selected, onSelect }: SelectorRowPr
 }
 
 /**
- * The list area: loading (for good if the list never arrives), nothing found,
- * or the cards, built as they scroll into view; while a long list is read, its first cards.
+ * The list area: loading until the whole list is read (for good if it never
+ * is), nothing found, or the cards, built as they scroll into view.
  */
-function getBody({ loading, shownList, firstEntries }: MembersState, noResults: string) {
-  const shown = loading ? firstEntries : shownList;
-  const pending: Pending<readonly MemberEntry[]> = loading && shown.length === 0 ? { state: 'waiting' } : { state: 'done', value: shown };
+function getBody({ loading, shownList }: MembersState, noResults: string, width: number, rowsMeasured: number, onMeasured: () => void) {
+  const pending: Pending<readonly MemberEntry[]> = loading ? { state: 'waiting' } : { state: 'done', value: shownList };
   return (
     <RequestView pending={pending} waiting={{ look: 'loadingView' }} nothing={{ when: hasNoResult, label: noResults }}>
-      {(list) => (
-        <FlatList
-          style={styles.list}
-          data={list}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => <MemberCardView entry={item} />}
-          // Every row has the same height, so the list knows its whole length at once.
-          getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
-          initialNumToRender={11}
-          maxToRenderPerBatch={6}
-          windowSize={2.5}
-        />
-      )}
+      {(list) => {
+        // The rows' heights from their texts, so that the list knows its whole length at once.
+        const layout = memberRowLayout(list, width, onMeasured);
+        return (
+          <FlatList
+            style={styles.list}
+            data={list}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item, index }) => (
+              <MemberCardView entry={item} height={layout ? cardHeightOf(layout(list, index).length) : cardGeometry.height} />
+            )}
+            getItemLayout={layout ?? undefined}
+            extraData={rowsMeasured}
+            initialNumToRender={11}
+            maxToRenderPerBatch={6}
+            windowSize={2.5}
+          />
+        );
+      }}
     </RequestView>
   );
 }
 
 /** `getCard`: one member's line; an entry that cannot be drawn gets a placeholder line. */
-const MemberCardView = memo(function MemberCardView({ entry }: { entry: MemberEntry }) {
+const MemberCardView = memo(function MemberCardView({ entry, height }: { entry: MemberEntry; height: number }) {
   const navigation = useStackNavigation();
   const t = useTranslated();
   const card = memberCard(entry);
   if (!card) {
     return (
-      <View style={[styles.card, styles.placeholder]} testID="member-card-placeholder">
+      <View style={[styles.card, styles.placeholder, { minHeight: height }]} testID="member-card-placeholder">
         <DecorativeIcon name="image-broken-variant" size={24} color={colors.disabled} direction="ltr" />
       </View>
     );
   }
   return (
     <Pressable
-      style={styles.card}
+      style={[styles.card, { minHeight: height }]}
       accessibilityRole="button"
       // Named by its texts; a card with neither name nor country still needs a name.
       accessibilityLabel={card.name || card.country ? undefined : t('view_details')}
@@ -226,19 +232,11 @@ const MemberCardView = memo(function MemberCardView({ entry }: { entry: MemberEn
       onPress={() => navigation.push('Sub_Member', { id: card.id, logo: textForm(card.logo) })}
     >
       <DecorativeImage source={card.logo === null ? null : { uri: card.logo }} style={styles.logo} fit="cover" />
-      <Text style={styles.name} numberOfLines={2}>
-        {card.name}
-      </Text>
-      <Text style={styles.country} numberOfLines={2}>
-        {card.country}
-      </Text>
+      <Text style={styles.name}>{card.name}</Text>
+      <Text style={styles.country}>{card.country}</Text>
     </Pressable>
   );
 });
-
-const cardHeight = 74;
-const cardMargin = 4;
-const rowHeight = cardHeight + 2 * cardMargin;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
@@ -251,17 +249,23 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    marginHorizontal: 8,
-    marginVertical: cardMargin,
-    height: cardHeight,
-    paddingHorizontal: 12,
+    gap: cardGeometry.gap,
+    marginHorizontal: cardGeometry.marginHorizontal,
+    marginVertical: cardGeometry.margin,
+    paddingHorizontal: cardGeometry.padding,
+    paddingVertical: cardGeometry.padding,
     borderRadius: 12,
     backgroundColor: colors.surface,
     boxShadow: shadows.card,
   },
   placeholder: { justifyContent: 'center' },
-  logo: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.surface },
-  name: { flex: 1, fontSize: fontSizes.medium, color: colors.text },
-  country: { fontSize: fontSizes.small, color: colors.mutedText },
+  logo: { width: cardGeometry.logo, height: cardGeometry.logo, borderRadius: cardGeometry.logo / 2, backgroundColor: colors.surface },
+  // Both wrap over as many lines as they need; the country takes at most its share of the width.
+  name: { flex: 1, fontSize: fontSizes.medium, lineHeight: lineHeights.medium, color: colors.text },
+  country: {
+    maxWidth: `${cardGeometry.countryShare * 100}%`,
+    fontSize: fontSizes.small,
+    lineHeight: lineHeights.small,
+    color: colors.mutedText,
+  },
 });

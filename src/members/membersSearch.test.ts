@@ -122,14 +122,6 @@ describe('membersReducer', () => {
     expect(arrived.shownList).toBe(members);
     expect(ids(run([{ type: 'searchPressed' }], arrived).shownList)).toEqual(['1', '2', '3']);
   });
-
-  it('keeps the first entries while loading only, and drops them with the list or its failure', () => {
-    const first = run([{ type: 'loadingBegan' }, { type: 'firstEntriesArrived', entries: members.slice(0, 2) }]);
-    expect(first).toMatchObject({ loading: true, firstEntries: members.slice(0, 2), shownList: [] });
-    expect(run([{ type: 'listArrived', list: members }], first)).toMatchObject({ loading: false, firstEntries: [], shownList: members });
-    expect(run([{ type: 'listFailed' }], first)).toMatchObject({ loading: true, firstEntries: [] });
-    expect(run([{ type: 'firstEntriesArrived', entries: members }], loaded).firstEntries).toEqual([]);
-  });
 });
 
 describe('what the list area and the cards read', () => {
@@ -169,32 +161,16 @@ describe('requestMemberList', () => {
 
   describe('a long list', () => {
     const entry = (index: number) => ({ id: String(index), Organization_Name: `Member ${index}`, Company_description: 'x'.repeat(400) });
-    const longList = Array.from({ length: 3000 }, (_, index) => entry(index));
-    const listText = (list: unknown[]) => JSON.stringify(list);
-    /** What the request gives, in order: its first entries, then the whole list. */
-    const read = async (body: string) => {
-      service.setFault(path, { body });
-      const given: unknown[] = [];
-      given.push(await requestMemberList(undefined, (entries) => given.push(entries)));
-      return given;
-    };
+    const listText = JSON.stringify(Array.from({ length: 3000 }, (_, index) => entry(index)));
 
-    it('gives its first entries before the whole list, and then the whole list', async () => {
-      expect(await read(listText(longList))).toEqual([longList.slice(0, 12), longList]);
+    it('is given whole, once it is all read', async () => {
+      service.setFault(path, { body: listText });
+      await expect(requestMemberList()).resolves.toEqual(JSON.parse(listText));
     });
 
-    it.each([
-      ['a short list', longList.slice(0, 20)],
-      ['a list holding a null element, which shows nothing found', [...longList, null]],
-    ])('gives no first entries for %s', async (_, list) => {
-      expect(await read(listText(list))).toEqual([list]);
-    });
-
-    it('still fails when the rest of the list is not JSON', async () => {
-      const first: unknown[] = [];
-      service.setFault(path, { body: `${listText(longList).slice(0, -1)},}]` });
-      await expect(requestMemberList(undefined, (entries) => first.push(entries))).rejects.toThrow(SyntaxError);
-      expect(first).toEqual([longList.slice(0, 12)]);
+    it('fails when its end is not JSON, however much of it was', async () => {
+      service.setFault(path, { body: `${listText.slice(0, -1)},}]` });
+      await expect(requestMemberList()).rejects.toThrow(SyntaxError);
     });
   });
 

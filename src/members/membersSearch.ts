@@ -1,9 +1,8 @@
 // The directory's state and its on-device search. The member list stays plain
 // JSON entries; what the cards and the search read is taken from them here.
-import { serviceRequest, servicePath, type Answer } from '../core/net/http';
-import { displayText, isJsonObject, leadingElements, textForm, type JsonValue } from '../core/net/json';
+import { serviceRequest, servicePath } from '../core/net/http';
+import { displayText, isJsonObject, textForm, type JsonValue } from '../core/net/json';
 import { asArray } from '../core/net/decode';
-import { whenIdle } from '../core/ui/whenIdle';
 
 export type MemberEntry = JsonValue;
 
@@ -14,8 +13,6 @@ const allItem = 'All';
 export type MembersState = {
   shownList: readonly MemberEntry[];
   loading: boolean;
-  /** While loading: the first entries of a long list, drawn before the whole list is read. */
-  firstEntries: readonly MemberEntry[];
   savedFullList: readonly MemberEntry[];
   selectedCountry: string | null;
   selectedActivity: string | null;
@@ -26,7 +23,6 @@ export type MembersState = {
 export const initialMembersState: MembersState = {
   shownList: [],
   loading: false,
-  firstEntries: [],
   savedFullList: [],
   selectedCountry: null,
   selectedActivity: null,
@@ -36,9 +32,7 @@ export const initialMembersState: MembersState = {
 
 export type MembersAction =
   | { type: 'loadingBegan' }
-  | { type: 'firstEntriesArrived'; entries: readonly MemberEntry[] }
   | { type: 'listArrived'; list: readonly MemberEntry[] }
-  | { type: 'listFailed' }
   | { type: 'togglePanel' }
   | { type: 'searchTextChanged'; text: string }
   | { type: 'countrySelected'; value: string }
@@ -49,12 +43,8 @@ export function membersReducer(state: MembersState, action: MembersAction): Memb
   switch (action.type) {
     case 'loadingBegan':
       return { ...state, loading: true };
-    case 'firstEntriesArrived':
-      return state.loading ? { ...state, firstEntries: action.entries } : state;
     case 'listArrived':
-      return { ...state, shownList: action.list, loading: false, firstEntries: [] };
-    case 'listFailed':
-      return { ...state, firstEntries: [] };
+      return { ...state, shownList: action.list, loading: false };
     case 'togglePanel':
       return { ...state, searchPanelVisible: !state.searchPanelVisible };
     case 'searchTextChanged':
@@ -174,41 +164,16 @@ export function memberCard(entry: MemberEntry): MemberCard | null {
   return { id, logo, name: displayText(entry.Organization_Name), country: displayText(entry.Country) };
 }
 
-/** As many entries as the first cards need: a screenful and one more. */
-const firstEntriesCount = 12;
-/** A shorter list is read in one go: putting part of it off would not be seen. */
-const longListLength = 1 << 20;
-// A null element makes the whole list "nothing found", so a list that may hold one shows no first cards.
-const nullElement = /[[,]\s*null\s*[,\]]/;
-
-/** The first entries of a long list's text, if it can show them; null for a short list or one that may hold a null element. */
-function firstEntriesOf(text: string): MemberEntry[] | null {
-  return text.length >= longListLength && !nullElement.test(text) ? leadingElements(text, firstEntriesCount) : null;
-}
-
 /**
  * The member list: the array as answered on 200, an empty list on any other
- * status. No answer, bad JSON or a value that is not an array rejects.
- * `onFirstEntries` gets the first entries of a long list before the whole
- * list is read, which waits until the page is next idle, so that the first
- * cards are drawn first; the whole list may still prove not to be JSON.
+ * status. No answer, bad JSON or a value that is not an array rejects. The
+ * list is read as it arrives and given only once it is all read.
  */
-export async function requestMemberList(
-  signal?: AbortSignal,
-  onFirstEntries?: (entries: readonly MemberEntry[]) => void,
-): Promise<readonly MemberEntry[]> {
-  const answer = await serviceRequest<Answer | null>(
-    { path: servicePath`/en/api/contact_search/getAll/`, status: { expected: 200, otherwise: null }, read: (answer) => answer },
+export function requestMemberList(signal?: AbortSignal): Promise<readonly MemberEntry[]> {
+  return serviceRequest(
+    { path: servicePath`/en/api/contact_search/getAll/`, status: { expected: 200, otherwise: [] }, read: ({ json }) => asArray(json()) },
     signal,
   );
-  if (answer === null) return [];
-  const first = onFirstEntries && firstEntriesOf(answer.text);
-  if (first) {
-    onFirstEntries(first);
-    await new Promise<void>((resolve) => whenIdle(resolve, 100));
-    if (signal?.aborted) throw new Error('The directory closed before its list was read');
-  }
-  return asArray(answer.json());
 }
 
 /** A selector item: its value and text are the name's text form, "null" reading "All". */

@@ -9,7 +9,6 @@ import { RequestView } from '../core/ui/RequestView';
 import { displayDate } from '../conferences/date_time_extension';
 import { useRouteParams, useStackNavigation } from '../core/navigation';
 import { colors, fontSizes, shadows } from '../core/ui/theme';
-import { PhoneWidth } from '../core/ui/ContentColumn';
 import { useTranslated } from '../l10n/language_constants';
 import { fetchAlbum, isSessionEntry, type AlbumProgram } from './sessionRecords';
 import { VenueMap, type MapCamera, type MapMarker } from './VenueMap';
@@ -35,9 +34,8 @@ export function Session() {
     <View style={styles.screen}>
       <TitleBar title={title} />
       <View role="main" style={styles.screen}>
-        <PhoneWidth>
-          <DecorativeImage source={require('../../assets/session.jpg')} style={styles.banner} fit="cover" />
-        </PhoneWidth>
+        {/* Across the whole column, cropped to cover it. */}
+        <DecorativeImage source={require('../../assets/session.jpg')} style={styles.banner} fit="cover" />
         <VenueMap camera={venueCamera} markers={markers} onMapReady={_onMapCreated} style={styles.map} />
         <RequestView
           pending={programme}

@@ -38,6 +38,7 @@ export function Home() {
         expandedHeight={210}
         pinned={false}
         backgroundColor={colors.homeHeader}
+        phoneWidthBackground
         background={
           <Picture source={require('../../assets/SMALL HIEGHT.svg')} style={styles.logo} fit="fill" accessibilityLabel="KIVO Cashew Logo" />
         }

@@ -1,6 +1,7 @@
 import { setUpFakeService } from '../../../jest/fakeService';
 import { albumStatus, BodyTooLargeError, pathSegment, PathValueError, serviceRequest, servicePath, type StatusRule } from './http';
 import { JsonDecimal, parseJson, type JsonValue } from './json';
+import { JsonLimitError } from './jsonFeed';
 import { settings } from './settings';
 
 const service = setUpFakeService();
@@ -99,11 +100,30 @@ describe('serviceRequest', () => {
     it.each([
       ['exactly the limit, declared', { bodyBytes: settings.maxBodyBytes }, 'read'],
       ['one byte more, declared', { bodyBytes: settings.maxBodyBytes + 1 }, 'refused'],
-      ['no end', { endlessBody: true }, 'refused'],
     ])('a body of %s is %s', async (_, fault, outcome) => {
       service.setFault(listPath, fault);
       if (outcome === 'read') await expect(getList()).resolves.toEqual([]);
       else await expect(getList()).rejects.toThrow(BodyTooLargeError);
+    });
+
+    it('stops a body of no end at the limit', async () => {
+      const blanks = new TextEncoder().encode(' '.repeat(1 << 16));
+      const opened = new TextEncoder().encode('[');
+      let sent = 0;
+      global.fetch = (async () =>
+        ({
+          status: 200,
+          headers: new Headers(),
+          body: new ReadableStream<Uint8Array>({ pull: (controller) => controller.enqueue(sent++ === 0 ? opened : blanks) }),
+        }) as Response) as typeof fetch;
+      await expect(getList()).rejects.toThrow(BodyTooLargeError);
+      // Read up to the limit, and not much further.
+      expect(sent).toBeLessThan(settings.maxBodyBytes / blanks.length + 4);
+    });
+
+    it('refuses a body of no end that nests deeper than any answer long before the limit', async () => {
+      service.setFault(listPath, { endlessBody: true });
+      await expect(getList()).rejects.toThrow(JsonLimitError);
     });
 
     it('holds where fetch gives the body whole', async () => {

@@ -1,12 +1,14 @@
 // The network edge. Every request to the conference service goes through
 // `serviceRequest`: it builds the path, sends the request with its screen's
 // abort signal, applies the request's status rule, reads at most
-// `maxBodyBytes` of the body and turns the body into text by its charset.
+// `maxBodyBytes` of the body, turns the body into text by its charset and
+// reads that text as JSON as it arrives (jsonFeed).
 // There is no time limit and no retry: a request ends when its answer has
 // been read or when its screen goes away.
 import { settings } from './settings';
 import { bodyDecoder, decodeBody } from './responseText';
-import { holdsNonFinite, parseJson, textForm, type JsonValue } from './json';
+import { holdsNonFinite, textForm, type JsonValue } from './json';
+import { joinedBytes, jsonFeed, type JsonFeed } from './jsonFeed';
 
 /** A body longer than the size limit: it is not read further, and its request fails. */
 export class BodyTooLargeError extends Error {}
@@ -85,39 +87,83 @@ export async function serviceRequest<T>({ path, post, status, read }: ServiceReq
     if ('fail' in status) throw new Error(status.fail);
     return status.otherwise;
   }
-  const text = await readText(response, settings.maxBodyBytes);
+  const contentType = response.headers.get('content-type');
+  const chunks = await readBody(response, settings.maxBodyBytes, feedFor(contentType));
   let parsed: { value: JsonValue } | undefined;
-  return read({ text, json: () => (parsed ??= { value: parseJson(text) }).value });
+  return read({
+    // Decoded only for the few requests that log it.
+    get text() {
+      return decodeBody(joinedBytes(chunks.bytes), contentType);
+    },
+    json: () => (parsed ??= { value: chunks.feed.end() }).value,
+  });
 }
 
-/** The body's text, decoded as it arrives, up to `limit` bytes; a longer body is not read further. */
-async function readText(response: Response, limit: number): Promise<string> {
+/**
+ * The JSON reader for a body in this content type's charset. It scans the
+ * body's bytes, which is right for UTF-8 and the single-byte charsets; a body
+ * in any other charset is decoded and given to it as UTF-8.
+ */
+function feedFor(contentType: string | null): { feed: JsonFeed; push: (bytes: Uint8Array) => void } {
+  const decoder = bodyDecoder(contentType);
+  if (decoder.bytesAreAscii) {
+    const feed = jsonFeed(decoder);
+    return { feed, push: (bytes) => feed.push(bytes) };
+  }
+  const feed = jsonFeed(bodyDecoder(null));
+  const encoder = new TextEncoder();
+  return { feed, push: (bytes) => feed.push(encoder.encode(decoder.piece(bytes))) };
+}
+
+/** The longest stretch of reading and decoding between two turns of the event loop, in ms. */
+const sliceMs = 30;
+/** A body that came whole is fed to the reader in pieces this long, to let the event loop turn between them. */
+const wholeBodyPiece = 1 << 16;
+
+/**
+ * The body's bytes as they arrive, up to `limit`, each piece given to `feed`;
+ * a longer body is not read further, nor one that `feed` refuses.
+ */
+async function readBody(
+  response: Response,
+  limit: number,
+  { feed, push }: ReturnType<typeof feedFor>,
+): Promise<{ bytes: Uint8Array[]; feed: JsonFeed }> {
   const tooLarge = () => new BodyTooLargeError(`The answer is longer than ${limit} bytes`);
   if (Number(response.headers.get('content-length')) > limit) {
     response.body?.cancel().catch(() => {});
     throw tooLarge();
   }
-  const contentType = response.headers.get('content-type');
+  const bytes: Uint8Array[] = [];
+  let sliceStart = Date.now();
+  // Lets the screen draw between long stretches of decoding, when the pieces come faster than they are read.
+  const take = async (piece: Uint8Array) => {
+    bytes.push(piece);
+    push(piece);
+    if (Date.now() - sliceStart < sliceMs) return;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    sliceStart = Date.now();
+  };
   const reader = response.body?.getReader();
   if (!reader) {
     // A fetch without body streams gives the body whole.
     const whole = new Uint8Array(await response.arrayBuffer());
     if (whole.length > limit) throw tooLarge();
-    return decodeBody(whole, contentType);
+    for (let start = 0; start < whole.length; start += wholeBodyPiece) await take(whole.subarray(start, start + wholeBodyPiece));
+    return { bytes, feed };
   }
-  const decoder = bodyDecoder(contentType);
-  const texts: string[] = [];
   let length = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    length += value.length;
-    if (length > limit) {
-      reader.cancel().catch(() => {});
-      throw tooLarge();
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      length += value.length;
+      if (length > limit) throw tooLarge();
+      await take(value);
     }
-    texts.push(decoder.piece(value));
+  } catch (error) {
+    reader.cancel().catch(() => {});
+    throw error;
   }
-  texts.push(decoder.end());
-  return texts.join('');
+  return { bytes, feed };
 }

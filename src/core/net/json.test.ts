@@ -5,7 +5,6 @@ import {
   JsonBigInteger,
   JsonDecimal,
   JsonSyntaxError,
-  leadingElements,
   maxJsonDepth,
   parseJson,
   stringifyJson,
@@ -56,28 +55,6 @@ describe('parseJson', () => {
       }),
     );
   });
-});
-
-describe('leadingElements', () => {
-  it.each([
-    ['plain elements', ' [1, "a", null, 4]', 2, [1, 'a']],
-    ['strings holding the marks that end elements', '["a,]}", "\\"],[", "x\\\\", {"b": "{,"}, 0]', 4, ['a,]}', '"],[', 'x\\', { b: '{,' }]],
-    ['nested arrays and objects', '[[1,[2,3]],{"a":[4,{"b":5}]},6]', 2, [[1, [2, 3]], { a: [4, { b: 5 }] }]],
-    [
-      'numbers read as parseJson reads them',
-      '[12.0,98765432109876543210,x',
-      2,
-      [new JsonDecimal(12), new JsonBigInteger('98765432109876543210')],
-    ],
-  ])('reads %s, whatever follows them', (_, text, count, expected) => expect(leadingElements(text, count)).toEqual(expected));
-
-  it.each([
-    ['an array no longer than the count', '[1,2]', 2],
-    ['an object', '{"a":1,"b":2,"c":3}', 2],
-    ['a malformed leading element', '[1,{"a" 1},3]', 2],
-    ['a string that never closes', '["a,b,c', 2],
-    ['a text cut short', '[1', 2],
-  ])('gives null for %s', (_, text, count) => expect(leadingElements(text, count)).toBeNull());
 });
 
 describe('deep nesting', () => {

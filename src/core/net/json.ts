@@ -74,54 +74,16 @@ export function parseJson(text: string): JsonValue {
 }
 
 /**
- * The first `count` elements of a JSON array text, read as parseJson reads
- * them, without reading the rest of the text (which may still prove not to be
- * JSON). Null unless the text begins with an array of more than `count`
- * elements whose first `count` are well-formed.
+ * parseJson for a text that holds no number outside its strings and nests no
+ * deeper than `maxJsonDepth`, which the platform's parser reads as the reader
+ * would: its value needs no second look.
  */
-export function leadingElements(text: string, count: number): JsonValue[] | null {
-  let at = 0;
-  while (at < text.length && ' \n\r\t'.includes(text[at])) at++;
-  if (text[at] !== '[') return null;
-  let depth = 0;
-  let elements = 0;
-  for (; at < text.length; at++) {
-    switch (text[at]) {
-      case '"':
-        at = closingQuote(text, at);
-        if (at < 0) return null;
-        break;
-      case '[':
-      case '{':
-        depth++;
-        break;
-      case ']':
-      case '}':
-        // The array ends within `count` elements: there is nothing left to put off.
-        if (--depth === 0) return null;
-        break;
-      case ',':
-        if (depth === 1 && ++elements === count) {
-          try {
-            const leading = parseJson(`${text.slice(0, at)}]`);
-            return Array.isArray(leading) ? leading : null;
-          } catch {
-            return null;
-          }
-        }
-    }
+export function parseNumberFreeJson(text: string): JsonValue {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return readJson(text); // for the failure with its position
   }
-  return null;
-}
-
-/** Where the string that opens at `quote` closes; -1 if it does not. */
-function closingQuote(text: string, quote: number): number {
-  for (let at = text.indexOf('"', quote + 1); at >= 0; at = text.indexOf('"', at + 1)) {
-    let backslashes = 0;
-    while (text[at - 1 - backslashes] === '\\') backslashes++;
-    if (backslashes % 2 === 0) return at;
-  }
-  return -1;
 }
 
 /**

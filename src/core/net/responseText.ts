@@ -7,8 +7,13 @@
 // they decode the same everywhere: as browsers do, every Latin-1 and ASCII
 // label means windows-1252, whose bytes 0x80-0x9F are "€", "‚" ... not controls.
 
-/** Reads a body that arrives in pieces: the text of each piece, then whatever a piece left unfinished. */
-export type BodyDecoder = { piece(bytes: Uint8Array): string; end(): string };
+/**
+ * Reads a body that arrives in pieces: the text of each piece, then whatever
+ * a piece left unfinished. `bytesAreAscii`: every byte below 0x80 is that
+ * ASCII character and no byte of another character is below 0x80 (UTF-8 and
+ * the single-byte charsets), so the JSON reader may scan the bytes themselves.
+ */
+export type BodyDecoder = { piece(bytes: Uint8Array): string; end(): string; bytesAreAscii: boolean };
 
 type DecoderFactory = () => BodyDecoder;
 
@@ -34,7 +39,7 @@ function singleByte(high: string): DecoderFactory {
     }
     return text;
   };
-  return () => ({ piece, end: () => '' });
+  return () => ({ piece, end: () => '', bytesAreAscii: true });
 }
 
 // U+00A0-U+00FF, shared by windows-1252 and (but for eight places) ISO-8859-15.
@@ -94,7 +99,12 @@ function platformDecoder(charset: string): BodyDecoder | null {
     return null;
   }
   // A character may be split between two pieces: the decoder keeps its first bytes for the next.
-  return { piece: (bytes) => decoder.decode(bytes, { stream: true }), end: () => decoder.decode() };
+  return {
+    piece: (bytes) => decoder.decode(bytes, { stream: true }),
+    end: () => decoder.decode(),
+    // The platform's other charsets (UTF-16, the multi-byte Asian ones) use such bytes inside their characters.
+    bytesAreAscii: decoder.encoding === 'utf-8',
+  };
 }
 
 export function bodyDecoder(contentType: string | null): BodyDecoder {

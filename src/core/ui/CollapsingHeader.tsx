@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PhoneWidth } from './ContentColumn';
@@ -15,6 +15,8 @@ type Props = {
   pinned: boolean;
   /** Fills the header; stretched when the content is pulled down past its top. */
   background: ReactNode;
+  /** The background at a phone's width at most, centred in a wider header (a logo); otherwise it fills the header's width. */
+  phoneWidthBackground?: boolean;
   backgroundColor: string;
   title?: string;
   /** Top left of the header (the back arrow), kept in the title bar. */
@@ -36,6 +38,7 @@ export function CollapsingHeader({
   expandedHeight,
   pinned,
   background,
+  phoneWidthBackground = false,
   backgroundColor,
   title,
   leading,
@@ -49,6 +52,8 @@ export function CollapsingHeader({
   const travel = height - barHeight;
   const motion = useHeaderMotion({ height, travel, pinned });
   const { move } = motion;
+  // The scroll area's own height, once laid out.
+  const [shownHeight, setShownHeight] = useState(0);
 
   return (
     <motion.ScrollView
@@ -57,11 +62,12 @@ export function CollapsingHeader({
       style={styles.screen}
       contentContainerStyle={styles.content}
       onScroll={motion.onScroll}
+      onLayout={(event) => setShownHeight(event.nativeEvent.layout.height)}
     >
       <motion.View {...move('content')} {...motion.pullHandlers}>
         <motion.View role="banner" {...move('header', [styles.header, { height, backgroundColor }])}>
           <motion.View {...move('background', StyleSheet.absoluteFill)} pointerEvents="none">
-            <PhoneWidth style={styles.background}>{background}</PhoneWidth>
+            {phoneWidthBackground ? <PhoneWidth style={styles.background}>{background}</PhoneWidth> : background}
           </motion.View>
           {title ? (
             <motion.Text {...move('expanded', styles.expandedTitle)} numberOfLines={2} role="heading">
@@ -85,8 +91,8 @@ export function CollapsingHeader({
             {actions}
           </motion.View>
         </motion.View>
-        {/* Always scrollable, even when the content is short. */}
-        <View role="main" style={{ minHeight: travel + 1 }}>
+        {/* Always scrollable, even when the content is short: far enough that the header collapses to its bar, and one more. */}
+        <View role="main" style={{ minHeight: Math.max(travel, shownHeight - barHeight) + 1 }}>
           {children}
         </View>
       </motion.View>
@@ -97,7 +103,8 @@ export function CollapsingHeader({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { minHeight: '100%' },
-  header: { overflow: 'hidden', zIndex: 1 },
+  // Not clipped: pulled past the top, the background grows above the header's box.
+  header: { zIndex: 1 },
   background: { flex: 1 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   barTitle: { flex: 1, justifyContent: 'center' },

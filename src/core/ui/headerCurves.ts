@@ -13,7 +13,7 @@ export type Curve = { input: 'scroll' | 'overscroll'; from: [number, number]; to
 /** How far the content scrolls before the expanded header's title and footer have faded out. */
 export const fadeEnd = ({ travel }: HeaderGeometry) => travel * 0.6;
 
-export type CurveName = 'hold' | 'barShift' | 'stretch' | 'stretchShift' | 'expandedFade' | 'collapsedFade';
+export type CurveName = 'hold' | 'barShift' | 'barLift' | 'stretch' | 'stretchShift' | 'expandedFade' | 'collapsedFade';
 
 export function headerCurves(geometry: HeaderGeometry): Record<CurveName, Curve> {
   const { height, travel, pinned } = geometry;
@@ -23,7 +23,10 @@ export function headerCurves(geometry: HeaderGeometry): Record<CurveName, Curve>
     hold: { input: 'scroll', from: [travel, travel + 1], to: [0, pinned ? 1 : 0], extendPast: true },
     // The bar rides at the top of the screen while the header collapses to it.
     barShift: { input: 'scroll', from: [0, travel], to: [0, travel] },
-    // Pulling down past the top stretches the background and zooms it.
+    // Past the top the bar stays at the top of the screen, above the taller header.
+    barLift: { input: 'overscroll', from: [-height, 0], to: [-height, 0] },
+    // Pulling down past the top makes the header taller: its background grows upwards from its
+    // lower edge, zoomed, over the space the content has moved down by.
     stretch: { input: 'overscroll', from: [-height, 0], to: [2, 1] },
     stretchShift: { input: 'overscroll', from: [-height, 0], to: [-height / 2, 0] },
     expandedFade: { input: 'scroll', from: [0, fadedOut], to: [1, 0] },
@@ -31,7 +34,7 @@ export function headerCurves(geometry: HeaderGeometry): Record<CurveName, Curve>
   };
 }
 
-/** The header's moving values: its curves, and the pull, which moves the content itself. */
+/** The header's moving values: its curves, and the pull (at most the header's height), which moves the content itself. */
 export type HeaderValues<V> = Record<CurveName | 'pull', V>;
 
 export function curveAt(curve: Curve, scrolled: number, pulled: number): number {
@@ -62,7 +65,7 @@ export function partMotion<V>(part: MovingPart, values: HeaderValues<V>): Motion
     case 'background':
       return { transform: [{ translateY: values.stretchShift }, { scale: values.stretch }] };
     case 'bar':
-      return { transform: [{ translateY: values.barShift }] };
+      return { transform: [{ translateY: values.barShift }, { translateY: values.barLift }] };
     case 'expanded':
       return { opacity: values.expandedFade };
     case 'collapsed':

@@ -64,6 +64,12 @@ export const shadows = {
   menu: '0px 4px 12px rgba(0, 0, 0, 0.3)',
 } as const;
 
+/** The height of one line of a text that wraps, by its size. */
+export const lineHeights = {
+  small: 16,
+  medium: 20,
+} as const;
+
 /** The type scale. */
 export const fontSizes = {
   /** "Small type": dates, labels, hints. */

@@ -13,6 +13,7 @@ export const useHeaderMotion: UseHeaderMotionModule['useHeaderMotion'] = (geomet
   const pullHandlers = usePullStretch(offset, {
     onPull: (distance) => pull.setValue(distance),
     onRelease: () => Animated.spring(pull, { toValue: 0, useNativeDriver: true, bounciness: 0 }).start(),
+    most: geometry.height,
   });
   // Past the top: iOS's bounce, or the pull on the other platforms.
   const overscroll = Animated.subtract(scrollY, pull);

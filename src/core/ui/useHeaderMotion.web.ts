@@ -85,7 +85,7 @@ export const useHeaderMotion: UseHeaderMotionModule['useHeaderMotion'] = (geomet
   const mover = useRef<ReturnType<typeof elementMover> | null>(null);
   mover.current ??= elementMover(headerCurves(geometry), offset);
   const moved = mover.current;
-  const pullHandlers = usePullStretch(offset, { onPull: moved.pull, onRelease: moved.springBack });
+  const pullHandlers = usePullStretch(offset, { onPull: moved.pull, onRelease: moved.springBack, most: height });
   useLayoutEffect(() => moved.reshape(headerCurves({ height, travel, pinned })), [moved, height, travel, pinned]);
   useEffect(() => moved.stop, [moved]);
 

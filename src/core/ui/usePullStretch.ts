@@ -5,10 +5,12 @@ import { PanResponder, type GestureResponderHandlers } from 'react-native';
 const resistance = 0.5;
 
 export type Pull = {
-  /** The distance the content would have travelled past its top. */
+  /** The distance the content would have travelled past its top, up to `most`. */
   onPull: (distance: number) => void;
   /** The finger has let go: the pull goes back to 0. */
   onRelease: () => void;
+  /** The farthest pull: the header's height, which the background stretches to twice. */
+  most: number;
 };
 
 /**
@@ -24,7 +26,7 @@ export function usePullStretch(scrolled: RefObject<number>, pull: Pull): Gesture
   responder.current ??= PanResponder.create({
     onMoveShouldSetPanResponderCapture: (_, gesture) =>
       scrolled.current <= 0 && gesture.dy > 4 && Math.abs(gesture.dy) > 2 * Math.abs(gesture.dx),
-    onPanResponderMove: (_, gesture) => latest.current.onPull(Math.max(0, gesture.dy) * resistance),
+    onPanResponderMove: (_, gesture) => latest.current.onPull(Math.min(latest.current.most, Math.max(0, gesture.dy) * resistance)),
     onPanResponderRelease: () => latest.current.onRelease(),
     onPanResponderTerminate: () => latest.current.onRelease(),
   });

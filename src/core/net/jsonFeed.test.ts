@@ -1,0 +1,124 @@
+import fc from 'fast-check';
+import { JsonSyntaxError, parseJson } from './json';
+import { answerLimits, jsonFeed, JsonLimitError } from './jsonFeed';
+import { bodyDecoder } from './responseText';
+
+const utf8 = (text: string) => new TextEncoder().encode(text);
+
+/** Feeds `text`, as UTF-8, in pieces cut at the bytes `cuts`, and gives what the feed reads. */
+function feedText(text: string, cuts: number[] = [], limits = answerLimits) {
+  const feed = jsonFeed(bodyDecoder(null), limits);
+  const bytes = utf8(text);
+  let from = 0;
+  for (const cut of [...cuts].sort((a, b) => a - b)) {
+    feed.push(bytes.subarray(from, cut));
+    from = cut;
+  }
+  feed.push(bytes.subarray(from));
+  return feed.end();
+}
+
+/** The cuts into pieces of `size` bytes. */
+const inPiecesOf = (text: string, size: number) => Array.from({ length: Math.ceil(utf8(text).length / size) }, (_, index) => index * size);
+
+describe('jsonFeed', () => {
+  const longArray = JSON.stringify(
+    Array.from({ length: 4000 }, (_, index) => ({ id: String(index), name: `a "quoted", [bracketed] name \\ ${index}`, n: index + 0.5 })),
+  );
+
+  it.each([
+    ['an empty array', ' [ ] '],
+    ['strings holding brackets, commas, quotes and backslashes', '["a,]}", "\\"],[", "x\\\\", {"b": "{,"}, 0]'],
+    ['accented and other characters of several bytes', '["Côte d\'Ivoire", "Bénin", "€ ✓ 𝄞", {"é": "ü"}]'],
+    ['nested arrays and objects', '[[1,[2,3]],{"a":[4,{"b":5}]},6]'],
+    ['decimals and big integers', '[12.0,98765432109876543210,-1e3]'],
+    ['an object', '{"a":[1,2],"b":"]"}'],
+    ['a bare string', '"[,]"'],
+    ['an array longer than one batch', longArray],
+  ])('reads %s as parseJson does, in pieces of any size', (_, text) => {
+    const whole = parseJson(text);
+    for (const size of [1, 2, 3, 7, text.length]) expect(feedText(text, inPiecesOf(text, size))).toEqual(whole);
+  });
+
+  it.each([
+    ['[1,]', '[1,]'],
+    ['[,1]', '[,1]'],
+    ['[1,,2]', '[1,,2]'],
+    ['[1 2]', '[1 2]'],
+    ['[1}', '[1}'],
+    ['[{]}', '[{]}'],
+    ['[1] x', '[1] x'],
+    ['[1', '[1'],
+    ['["a', '["a'],
+    ['no text', ''],
+    ['a long array cut short', longArray.slice(0, -1)],
+    ['a long array with a bad end', `${longArray.slice(0, -1)},}]`],
+  ])('refuses %s as a syntax error when it ends, in pieces of any size', (_, text) => {
+    for (const size of [1, 3, Math.max(1, text.length)]) expect(() => feedText(text, inPiecesOf(text, size))).toThrow(JsonSyntaxError);
+  });
+
+  it('reads a single-byte charset by its own table', () => {
+    const feed = jsonFeed(bodyDecoder('application/json; charset=windows-1252'));
+    feed.push(new Uint8Array([0x5b, 0x22, 0x54, 0x72, 0x61, 0x6f, 0x72, 0xe9, 0x80, 0x22, 0x5d]));
+    expect(feed.end()).toEqual(['Traoré€']);
+  });
+
+  it('reads random JSON cut anywhere as parseJson does', () => {
+    fc.assert(
+      fc.property(fc.json(), fc.array(fc.nat()), (text, cuts) => {
+        const at = cuts.map((cut) => cut % (text.length + 1));
+        expect(feedText(text, at)).toEqual(parseJson(text));
+      }),
+    );
+  });
+
+  describe('limits', () => {
+    const limits = { depth: 8, values: 100 };
+
+    /** Feeds `text` in pieces of 64 kB until the feed refuses it; how many bytes it took by then. */
+    const readUntilRefused = (text: string, feedLimits = limits) => {
+      const feed = jsonFeed(bodyDecoder(null), feedLimits);
+      const bytes = utf8(text);
+      let read = 0;
+      try {
+        for (; read < bytes.length; read += 1 << 16) feed.push(bytes.subarray(read, read + (1 << 16)));
+        feed.end();
+      } catch (error) {
+        return { error, read };
+      }
+      return { error: null, read };
+    };
+
+    it.each([
+      ['nested deeper than the limit', `${'['.repeat(9)}`, 'Nested deeper than 8 levels'],
+      ['of more values than the limit', `[${'0,'.repeat(100)}`, 'More than 100 values'],
+      ['of more arrays than the limit', `[${'[],'.repeat(100)}`, 'More than 100 values'],
+      [
+        'of objects nested deeper than the limit',
+        `[${'{"a":[[[[[[[[1]]]]]]]]},'.repeat(20_000)}`,
+        'Nested deeper than 8 levels',
+        { depth: 8, values: 1e9 },
+      ],
+      ['of more objects than the limit', `[${'{"a":1},'.repeat(60_000)}`, 'More than 100 values'],
+    ])('refuses a text %s as a limit, not as a syntax error', (_, text, message, textLimits = limits) => {
+      const { error } = readUntilRefused(text, textLimits);
+      expect(error).toBeInstanceOf(JsonLimitError);
+      expect(String(error)).toContain(message);
+    });
+
+    it('reads a text as deep and as long as the limits', () => {
+      expect(feedText(`${'['.repeat(8)}${']'.repeat(8)}`, [], limits)).toEqual(parseJson(`${'['.repeat(8)}${']'.repeat(8)}`));
+      expect(feedText(`[${'0,'.repeat(98)}0]`, [], limits)).toHaveLength(99);
+    });
+
+    it.each([
+      ['30 MB of nested brackets', '['.repeat(30 << 20), 'Nested deeper than 512 levels'],
+      ['an array of 30 MB of numbers', `[${'0,'.repeat(15 << 20)}`, 'More than 4000000 values'],
+      ['an array of 30 MB of empty objects', `[${'{},'.repeat(10 << 20)}`, 'More than 4000000 values'],
+    ])('refuses %s long before its end', (_, text, message) => {
+      const { error, read } = readUntilRefused(text, answerLimits);
+      expect(String(error)).toContain(message);
+      expect(read).toBeLessThan(text.length / 2);
+    });
+  });
+});

@@ -1,0 +1,56 @@
+import { cardGeometry, cardHeightOf, memberRowLayout } from './memberRows';
+
+// Every character of a name 10 wide, of a country 6: a text measured as the web measures it.
+jest.mock('../core/ui/textWidth', () => ({
+  textWidth: (fontSize: number) => (text: string) => text.length * (fontSize === 16 ? 10 : 6),
+}));
+
+// The page is idle when a test says so.
+const mockIdleWork: Array<() => void> = [];
+jest.mock('../core/ui/whenIdle', () => ({ whenIdle: (work: () => void) => void mockIdleWork.push(work) }));
+
+describe('memberRowLayout', () => {
+  // A 412-wide list: cards 372 inside, a country box of up to 130, a name box of 372 - 74 - the country.
+  const width = 412;
+  const row = (length: number) => length + 2 * cardGeometry.margin;
+
+  it.each([
+    ['a short name', { Organization_Name: 'Cajou SA', Country: 'Ghana' }, 74],
+    ['a name of two lines', { Organization_Name: 'Cashew Processors Association of', Country: 'Ghana' }, 74],
+    ['a name of three lines', { Organization_Name: 'Union Régionale des Coopératives de Producteurs de Cajou', Country: 'Ghana' }, 84],
+    ['a country of three lines', { Organization_Name: 'Cajou SA', Country: 'République démocratique du Congo et Guinée' }, 74],
+    [
+      'a country of four lines',
+      { Organization_Name: 'Cajou SA', Country: 'Une très longue région de la République démocratique du Congo' },
+      88,
+    ],
+    ['an entry that is no card', { id: 5 }, 74],
+  ])('%s: a card %d high', (_, entry, height) => {
+    const layout = memberRowLayout([entry], width, () => {})!;
+    expect(cardHeightOf(layout([entry], 0).length)).toBe(height);
+  });
+
+  it('places each row after the ones before it, so the list knows its whole length', () => {
+    const long = { Organization_Name: 'Union Régionale des Coopératives de Producteurs de Cajou' };
+    const list = [{ Organization_Name: 'A' }, long, { Organization_Name: 'B' }];
+    const layout = memberRowLayout(list, width, () => {})!;
+    expect([0, 1, 2].map((index) => layout(list, index))).toEqual([
+      { index: 0, offset: 0, length: row(74) },
+      { index: 1, offset: row(74), length: row(84) },
+      { index: 2, offset: row(74) + row(84), length: row(74) },
+    ]);
+  });
+
+  it('measures the first rows at once and the rest when the page is idle, then says so', () => {
+    const long = { Organization_Name: 'Union Régionale des Coopératives de Producteurs de Cajou' };
+    const list = Array.from({ length: 100 }, () => long);
+    const measured = jest.fn();
+    const before = memberRowLayout(list, width, measured)!;
+    expect(before(list, 63)).toEqual({ index: 63, offset: 63 * row(84), length: row(84) });
+    expect(before(list, 99)).toEqual({ index: 99, offset: 64 * row(84) + 35 * row(74), length: row(74) });
+    expect(measured).not.toHaveBeenCalled();
+    mockIdleWork.splice(0).forEach((work) => work());
+    expect(measured).toHaveBeenCalledTimes(1);
+    expect(memberRowLayout(list, width, measured)!(list, 99)).toEqual({ index: 99, offset: 99 * row(84), length: row(84) });
+  });
+});
