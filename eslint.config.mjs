@@ -96,23 +96,6 @@ export default tseslint.config(
   // An image that says nothing: the web's alt="".
   { files: ['src/core/ui/DecorativeImage.tsx'], rules: { 'kivo/accessible-names': ['error', { allowed: [''] }] } },
   {
-    files: ['src/shell/routes.tsx'],
-    rules: {
-      'kivo/screen-tables': [
-        'error',
-        {
-          paramList: 'src/core/navigation.ts',
-          paramListType: 'RootStackParamList',
-          screens: 'src/shell/screens.tsx',
-          screensTable: 'screens',
-          routeTables: ['namedRoutes', 'pushedScreens'],
-          // The home menu is in the start-up script, not in the screens chunk.
-          startUpScreens: ['/'],
-        },
-      ],
-    },
-  },
-  {
     files: ['src/shell/screens.tsx'],
     rules: { 'kivo/paper-screens': ['error', { table: 'screens', setUp: 'onFirstDraw', plain: 'plain' }] },
   },

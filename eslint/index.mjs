@@ -1,9 +1,8 @@
 // The house rules that no published rule set knows, as a local ESLint plugin.
 import accessibleNames from './accessibleNames.mjs';
 import paperScreens from './paperScreens.mjs';
-import screenTables from './screenTables.mjs';
 
 export default {
   meta: { name: 'kivo' },
-  rules: { 'accessible-names': accessibleNames, 'paper-screens': paperScreens, 'screen-tables': screenTables },
+  rules: { 'accessible-names': accessibleNames, 'paper-screens': paperScreens },
 };

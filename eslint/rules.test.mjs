@@ -38,52 +38,16 @@ tester.run('accessible-names', kivo.rules['accessible-names'], {
   ],
 });
 
-// A small app: the route parameters, the screens chunk, and modules with and without Paper.
+// A small app: modules with and without Paper.
 const app = mkdtempSync(path.join(tmpdir(), 'kivo-lint-'));
 after(() => rmSync(app, { recursive: true, force: true }));
 const write = (file, text) => {
   mkdirSync(path.dirname(path.join(app, file)), { recursive: true });
   writeFileSync(path.join(app, file), text);
 };
-write(
-  'core/navigation.ts',
-  "export type RootStackParamList = { '/': undefined; '/Mis': undefined; Settings: undefined; Details: { id: string } };\n",
-);
-write('shell/screens.tsx', "export const screens = { '/Mis': a, Settings: b, Details: c } as const;\n");
 write('shell/Plain.tsx', "import type { Theme } from 'react-native-paper';\nexport { View } from 'react-native';\n");
 write('shell/Card.tsx', "import { Card } from 'react-native-paper';\nexport const Shown = Card;\n");
 write('shell/Uses.web.tsx', "export { Shown } from './Card';\n");
-
-const tables = {
-  paramList: path.join(app, 'core/navigation.ts'),
-  paramListType: 'RootStackParamList',
-  screens: path.join(app, 'shell/screens.tsx'),
-  screensTable: 'screens',
-  routeTables: ['namedRoutes', 'pushedScreens'],
-  startUpScreens: ['/'],
-};
-const routes = (pushed) => `const namedRoutes = [['/', Home], ['/Mis', lazy('/Mis')]];
-const pushedScreens = ([${pushed.map((name) => `'${name}'`).join(', ')}] as const).map((name) => [name, lazy(name)]);`;
-
-tester.run('screen-tables', kivo.rules['screen-tables'], {
-  valid: [{ code: routes(['Settings', 'Details']), options: [tables] }],
-  invalid: [
-    {
-      code: routes(['Settings']),
-      options: [tables],
-      errors: [{ messageId: 'missing', data: { ...tables, name: 'Details', table: 'namedRoutes or pushedScreens' } }],
-    },
-    {
-      code: routes(['Settings', 'Details']),
-      options: [{ ...tables, screens: path.join(app, 'shell/fewer.tsx') }],
-      before: () => write('shell/fewer.tsx', "export const screens = { '/Mis': a, Settings: b, Extra: d };\n"),
-      errors: [
-        { message: /^Details is a screen of RootStackParamList \(.*\) but not in screens \(.*fewer\.tsx\)\.$/ },
-        { message: /^Extra is in screens \(.*fewer\.tsx\) but not a screen of RootStackParamList/ },
-      ],
-    },
-  ],
-});
 
 const paperOptions = [{ table: 'screens', setUp: 'onFirstDraw', plain: 'plain' }];
 const screensFile = path.join(app, 'shell/screens.tsx');

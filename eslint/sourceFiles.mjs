@@ -31,26 +31,3 @@ export function runtimeImports(file) {
     )
     .map((statement) => statement.moduleSpecifier.text);
 }
-
-/** The property names of the type alias `name` declared in `file`. */
-export function typeMembers(file, name) {
-  const alias = parse(file).statements.find((statement) => ts.isTypeAliasDeclaration(statement) && statement.name.text === name);
-  if (!alias || !ts.isTypeLiteralNode(alias.type)) throw new Error(`No type ${name} = { ... } in ${file}.`);
-  return alias.type.members.map((member) => member.name.text);
-}
-
-/** The property names of the object literal that `const name` is set to in `file`. */
-export function objectKeys(file, name) {
-  let found;
-  const visit = (node) => {
-    if (ts.isVariableDeclaration(node) && node.name.getText() === name) {
-      let init = node.initializer;
-      while (init && (ts.isAsExpression(init) || ts.isSatisfiesExpression(init))) init = init.expression;
-      if (init && ts.isObjectLiteralExpression(init)) found = init.properties.map((property) => property.name.text);
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(parse(file));
-  if (!found) throw new Error(`No const ${name} = { ... } in ${file}.`);
-  return found;
-}

@@ -7,6 +7,9 @@ import { colors, fontSizes, sizes } from '../core/ui/theme';
 import { ConferencePicture } from './ConferencePicture';
 
 /** One past conference's picture, name and information, and the way to its registration form. */
+/** What the conference details screen is opened with. */
+export type DetailsParams = { name: string | null; info: string | null; image: string | null };
+
 export function Details() {
   const { name, info, image } = useRouteParams<'Details'>();
   const navigation = useStackNavigation();

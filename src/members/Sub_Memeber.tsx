@@ -25,6 +25,9 @@ const pairs: ReadonlyArray<[TranslationKey, AlbumField]> = [
 ];
 
 /** One member's full record under an orange header with the logo the directory passed on. */
+/** What a member's page is opened with; `logo` is the route argument: the text form of the entry's "Logo". */
+export type SubMemberParams = { id: string | null; logo: string };
+
 export function Sub_Member() {
   const { logo } = useRouteParams<'Sub_Member'>();
   const insets = useSafeAreaInsets();

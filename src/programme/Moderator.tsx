@@ -1,6 +1,6 @@
 import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
-import { displayText } from '../core/net/json';
+import { displayText, type JsonValue } from '../core/net/json';
 import { CollapsingHeader } from '../core/ui/CollapsingHeader';
 import { DecorativeImage } from '../core/ui/DecorativeImage';
 import { usePendingResult } from '../core/net/useRequest';
@@ -12,6 +12,9 @@ import { useTranslated } from '../l10n/language_constants';
 import { fetchAlbum, fetchSpeakerAlbum, fullName, type Album, type SpeakerAlbum } from './moderatorRecords';
 
 /** The moderators, each under its role, then the speakers of one session entry. */
+/** What the moderator screen is opened with; `title` is the route argument: the conference name. */
+export type ModeratorParams = { moderatorId: JsonValue | undefined; conferenceId: string | null; entryId: string | null; title: string };
+
 export function Moderator() {
   const { title } = useRouteParams<'Moderator'>();
   useScreenTitle(title);

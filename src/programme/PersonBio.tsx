@@ -5,12 +5,23 @@ import { CollapsingHeader } from '../core/ui/CollapsingHeader';
 import { DecorativeImage } from '../core/ui/DecorativeImage';
 import { usePendingResult } from '../core/net/useRequest';
 import { RequestView } from '../core/ui/RequestView';
-import { useScreenTitle, type PersonBioParams } from '../core/navigation';
+import { useScreenTitle } from '../core/navigation';
 import { colors, fontSizes } from '../core/ui/theme';
 import { BackButton } from '../core/ui/BackButton';
 import { LinkifiedText } from './LinkifiedText';
 import { fullName } from './moderatorRecords';
 import type { BioPath } from './presentationRecords';
+
+/** What a speaker's or a moderator's biography is opened with. */
+export type PersonBioParams = {
+  picture: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  biographie: string | null;
+  conferenceId: string | null;
+  entryId: string | null;
+  personId: string | null;
+};
 
 type Props = {
   title: string;

@@ -25,6 +25,9 @@ const venueMarker: MapMarker = {
 };
 
 /** The programme of one conference under a banner and the venue map. */
+/** What the session screen is opened with; `title` is the route argument: the conference name. */
+export type SessionParams = { id: string | null; title: string };
+
 export function Session() {
   const { title } = useRouteParams<'Session'>();
   const { programme, markers, _onMapCreated, openSession } = useSessionState();

@@ -3,6 +3,7 @@ import { act } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { linking, RouteStack, stateForPath } from './routes';
+import { screens } from './screens';
 import { resolveLocale, supportedLocales } from './KivoApp';
 import { _KivoAppLocalizationsDelegate, LocalizationContext } from '../l10n/kivo_app_localization';
 import type { RootStackParamList } from '../core/navigation';
@@ -11,6 +12,26 @@ import { setUpFakeService } from '../../jest/fakeService';
 describe('the route table', () => {
   setUpFakeService();
   const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+  async function renderRoutes() {
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    const english = _KivoAppLocalizationsDelegate.loadNow({ languageCode: 'en', countryCode: 'US' });
+    await renderAsync(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <LocalizationContext.Provider value={english}>
+          <NavigationContainer ref={navigation}>
+            <RouteStack />
+          </NavigationContainer>
+        </LocalizationContext.Provider>
+      </SafeAreaProvider>,
+    );
+    return navigation;
+  }
+
+  it('has the home menu and every screen of the chunk, and nothing else', async () => {
+    const navigation = await renderRoutes();
+    expect([...(navigation.getRootState()?.routeNames ?? [])].sort()).toEqual(['/', ...Object.keys(screens)].sort());
+  });
 
   const page = (title: string) => () => expect(screen.getByTestId('webview').props.accessibilityLabel).toBe(title);
 
@@ -25,17 +46,7 @@ describe('the route table', () => {
     ['/VKP', page('Alumni')],
   ])('opening %s by name shows its screen', async (name, shown) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    const navigation = createNavigationContainerRef<RootStackParamList>();
-    const english = _KivoAppLocalizationsDelegate.loadNow({ languageCode: 'en', countryCode: 'US' });
-    await renderAsync(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <LocalizationContext.Provider value={english}>
-          <NavigationContainer ref={navigation}>
-            <RouteStack />
-          </NavigationContainer>
-        </LocalizationContext.Provider>
-      </SafeAreaProvider>,
-    );
+    const navigation = await renderRoutes();
     await act(async () => navigation.navigate(name as never));
     await waitFor(() => {
       expect(navigation.getCurrentRoute()?.name).toBe(name);

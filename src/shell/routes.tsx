@@ -6,11 +6,23 @@ import { colors } from '../core/ui/theme';
 import { ScreenFrame } from '../core/ui/ScreenFrame';
 import { ScreenFailed } from './ErrorBoundary';
 import { Home } from './Home';
-import type { LazyRouteName } from './screens';
+import type { LazyRouteName, ScreenParamList } from './screens';
 import { loadScreens, screensNow, subscribeToScreens } from './screensChunk';
 import { createStackNavigator } from './stackNavigator';
 
-type RouteName = keyof RootStackParamList;
+/** The app's screens and what each is opened with: the home menu, and the screens chunk's table. */
+type AppParamList = { '/': undefined } & ScreenParamList;
+
+// React Navigation, and core's navigation hooks with it, take the app's route types from this global declaration.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}
+
+/** The named routes, reachable by name and, on the web, at these paths. */
 type NamedRoute = '/' | '/Conference' | '/NewsLatter' | '/Mis' | '/Members' | '/Marlo' | '/VKP';
 
 // Screens take their arguments from their route, so each is a plain component.
@@ -56,24 +68,40 @@ const namedRoutes: ReadonlyArray<[NamedRoute, Screen]> = [
   ['/VKP', lazyScreen('/VKP')],
 ];
 
-/** Screens that other screens push, with their arguments. */
-const pushedScreens: ReadonlyArray<[Exclude<RouteName, NamedRoute>, Screen]> = (
-  [
-    'Settings',
-    'User',
-    'UserLogin',
-    'LatestCashewPrices',
-    'YearlyCashewPrices',
-    'IndustryStatistics',
-    'Details',
-    'RegisterConference',
-    'Session',
-    'Moderator',
-    'SpeakerBio',
-    'ModeratorBio',
-    'Sub_Member',
-  ] as const
-).map((name) => [name, lazyScreen(name)]);
+type PushedName = Exclude<LazyRouteName, NamedRoute>;
+
+/** Any pushed screen's name when `Listed` holds them all; else a type that names the missing ones, which no name is. */
+type EveryPushed<Listed extends PushedName> = [Exclude<PushedName, Listed>] extends [never]
+  ? PushedName
+  : `${Exclude<PushedName, Listed>} is missing from pushedScreens`;
+
+const pushedNames = [
+  'Settings',
+  'User',
+  'UserLogin',
+  'LatestCashewPrices',
+  'YearlyCashewPrices',
+  'IndustryStatistics',
+  'Details',
+  'RegisterConference',
+  'Session',
+  'Moderator',
+  'SpeakerBio',
+  'ModeratorBio',
+  'Sub_Member',
+] as const satisfies ReadonlyArray<PushedName>;
+
+/**
+ * Screens that other screens push, with their arguments: every screen of the
+ * chunk's table that is not a named route. The start-up script cannot read the
+ * chunk's table without carrying the chunk, so it lists the names alone, and
+ * the type checker holds them to the table: a screen left out, or a name that
+ * is not in the table, fails it.
+ */
+const pushedScreens: ReadonlyArray<[EveryPushed<(typeof pushedNames)[number]>, Screen]> = pushedNames.map((name) => [
+  name,
+  lazyScreen(name),
+]);
 
 const initialRouteName: NamedRoute = '/';
 

@@ -5,21 +5,43 @@
 // libraries, nor for Paper, which only the screens built with it carry.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require() runs a screen's modules on first use; an import would run every screen's at once */
 import type { ComponentType } from 'react';
+import type { DetailsParams } from '../conferences/Details';
+import type { SubMemberParams } from '../members/Sub_Memeber';
+import type { PersonBioParams } from '../programme/PersonBio';
+import type { ModeratorParams } from '../programme/Moderator';
+import type { SessionParams } from '../programme/Session';
 
 type Screen = ComponentType;
+
+/** What a screen may be opened with: `undefined` for no arguments. */
+type RouteParams = object | undefined;
+
+// The parameters a screen is opened with, carried in its type alone.
+declare const opensWith: unique symbol;
+
+/** A screen of the table and, for the type checker, the parameters it is opened with. */
+type TableScreen<Params extends RouteParams> = Screen & { readonly [opensWith]: Params };
 
 /** Each screen's set-up, in the order of the table, for the idle moments after start-up; a drawn screen is set up already. */
 export const screenSetUps: Array<() => void> = [];
 
-/** The screen `load` returns, its modules set up when it is first drawn; `paper` gives it Paper's theme and icons. */
-function onFirstDraw(load: () => Screen, { paper }: { paper: boolean }): Screen {
+/**
+ * The screen `load` returns, its modules set up when it is first drawn; `paper`
+ * gives it Paper's theme and icons. `Params` is what it is opened with; left
+ * out, the screen is no screen of the table and the table fails the type check
+ * (`NoInfer`: the table's own type does not stand in for it).
+ */
+function onFirstDraw<Params extends RouteParams = never>(
+  load: () => Screen,
+  { paper }: { paper: boolean },
+): [NoInfer<Params>] extends [never] ? 'onFirstDraw needs the parameters the screen is opened with' : TableScreen<NoInfer<Params>> {
   let Loaded: Screen | undefined;
   const setUp = (): Screen => (Loaded ??= paper ? withPaper(load()) : load());
   screenSetUps.push(setUp);
   return function FirstDrawn() {
     const Drawn = setUp();
     return <Drawn />;
-  };
+  } as never;
 }
 
 function withPaper(Screen: Screen): Screen {
@@ -39,28 +61,46 @@ const plain = { paper: false };
 const pages = () => require('../pages/webPages') as typeof import('../pages/webPages');
 
 export const screens = {
-  '/Conference': onFirstDraw(() => (require('../conferences/Conference') as typeof import('../conferences/Conference')).Conference, paper),
-  '/NewsLatter': onFirstDraw(() => pages().NewsLetter, plain),
-  '/Mis': onFirstDraw(() => (require('../pages/Mis') as typeof import('../pages/Mis')).Mis, plain),
-  '/Members': onFirstDraw(() => (require('../members/Members') as typeof import('../members/Members')).Members, paper),
-  '/Marlo': onFirstDraw(() => pages().Marlo, plain),
-  '/VKP': onFirstDraw(() => pages().VKP_Alumni, plain),
-  Settings: onFirstDraw(() => (require('./Settings') as typeof import('./Settings')).Settings, plain),
-  User: onFirstDraw(() => (require('../members/User') as typeof import('../members/User')).User, paper),
-  UserLogin: onFirstDraw(() => (require('../members/Register') as typeof import('../members/Register')).UserLogin, paper),
-  LatestCashewPrices: onFirstDraw(() => pages().LatestCashewPrices, plain),
-  YearlyCashewPrices: onFirstDraw(() => pages().YearlyCashewPrices, plain),
-  IndustryStatistics: onFirstDraw(() => pages().IndustryStatistics, plain),
-  Details: onFirstDraw(() => (require('../conferences/Details') as typeof import('../conferences/Details')).Details, plain),
-  RegisterConference: onFirstDraw(
+  '/Conference': onFirstDraw<undefined>(
+    () => (require('../conferences/Conference') as typeof import('../conferences/Conference')).Conference,
+    paper,
+  ),
+  '/NewsLatter': onFirstDraw<undefined>(() => pages().NewsLetter, plain),
+  '/Mis': onFirstDraw<undefined>(() => (require('../pages/Mis') as typeof import('../pages/Mis')).Mis, plain),
+  '/Members': onFirstDraw<undefined>(() => (require('../members/Members') as typeof import('../members/Members')).Members, paper),
+  '/Marlo': onFirstDraw<undefined>(() => pages().Marlo, plain),
+  '/VKP': onFirstDraw<undefined>(() => pages().VKP_Alumni, plain),
+  Settings: onFirstDraw<undefined>(() => (require('./Settings') as typeof import('./Settings')).Settings, plain),
+  User: onFirstDraw<undefined>(() => (require('../members/User') as typeof import('../members/User')).User, paper),
+  UserLogin: onFirstDraw<undefined>(() => (require('../members/Register') as typeof import('../members/Register')).UserLogin, paper),
+  LatestCashewPrices: onFirstDraw<undefined>(() => pages().LatestCashewPrices, plain),
+  YearlyCashewPrices: onFirstDraw<undefined>(() => pages().YearlyCashewPrices, plain),
+  IndustryStatistics: onFirstDraw<undefined>(() => pages().IndustryStatistics, plain),
+  Details: onFirstDraw<DetailsParams>(() => (require('../conferences/Details') as typeof import('../conferences/Details')).Details, plain),
+  RegisterConference: onFirstDraw<undefined>(
     () => (require('../conferences/RegisterConference') as typeof import('../conferences/RegisterConference')).RegisterConference,
     paper,
   ),
-  Session: onFirstDraw(() => (require('../programme/Session') as typeof import('../programme/Session')).Session, paper),
-  Moderator: onFirstDraw(() => (require('../programme/Moderator') as typeof import('../programme/Moderator')).Moderator, paper),
-  SpeakerBio: onFirstDraw(() => (require('../programme/SpeakerBio') as typeof import('../programme/SpeakerBio')).SpeakerBio, paper),
-  ModeratorBio: onFirstDraw(() => (require('../programme/ModeratorBio') as typeof import('../programme/ModeratorBio')).ModeratorBio, paper),
-  Sub_Member: onFirstDraw(() => (require('../members/Sub_Memeber') as typeof import('../members/Sub_Memeber')).Sub_Member, paper),
-} as const;
+  Session: onFirstDraw<SessionParams>(() => (require('../programme/Session') as typeof import('../programme/Session')).Session, paper),
+  Moderator: onFirstDraw<ModeratorParams>(
+    () => (require('../programme/Moderator') as typeof import('../programme/Moderator')).Moderator,
+    paper,
+  ),
+  SpeakerBio: onFirstDraw<PersonBioParams>(
+    () => (require('../programme/SpeakerBio') as typeof import('../programme/SpeakerBio')).SpeakerBio,
+    paper,
+  ),
+  ModeratorBio: onFirstDraw<PersonBioParams>(
+    () => (require('../programme/ModeratorBio') as typeof import('../programme/ModeratorBio')).ModeratorBio,
+    paper,
+  ),
+  Sub_Member: onFirstDraw<SubMemberParams>(
+    () => (require('../members/Sub_Memeber') as typeof import('../members/Sub_Memeber')).Sub_Member,
+    paper,
+  ),
+} satisfies Record<string, TableScreen<RouteParams>>;
 
 export type LazyRouteName = keyof typeof screens;
+
+/** What each screen of the table is opened with. */
+export type ScreenParamList = { [Name in LazyRouteName]: (typeof screens)[Name][typeof opensWith] };
