@@ -22,11 +22,19 @@ async function holdScripts(page: Page, scripts = 'index-*.js'): Promise<() => vo
 }
 
 test.describe('the home menu before the scripts', () => {
-  for (const [language, tile, heading, back] of [
-    ['en', 'Members', 'Members', 'Back'],
-    ['fr', 'Membres', 'Membres', 'Retour'],
+  // Phones, a tablet and a wide window, in both languages: the copy is laid out for the window it opens in.
+  for (const [language, width, height, tile, heading, back] of [
+    ['en', 412, 860, 'Members', 'Members', 'Back'],
+    ['fr', 412, 860, 'Membres', 'Membres', 'Retour'],
+    ['en', 360, 800, 'Members', 'Members', 'Back'],
+    ['fr', 375, 667, 'Membres', 'Membres', 'Retour'],
+    ['fr', 768, 1024, 'Membres', 'Membres', 'Retour'],
+    ['en', 1440, 900, 'Members', 'Members', 'Back'],
   ] as const) {
-    test(`is painted in the saved language (${language}), and a tap on it opens its screen once the app has started`, async ({ page }) => {
+    test(`is painted in the saved language (${language}) at ${width}×${height}, and a tap on it opens its screen once the app has started`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
       const release = await holdScripts(page);
       await openHeldBack(page, '/', language);
       const copy = page.locator('#kivo-home');
@@ -76,8 +84,8 @@ test.describe('the home menu before the scripts', () => {
     await expect(page.getByRole('heading', { name: 'Members' })).toBeVisible();
   });
 
-  test('is not painted at a width it was not made for, nor are its styles kept', async ({ page }) => {
-    await page.setViewportSize({ width: 360, height: 640 });
+  test('is not painted in a window wider than it was made for, nor are its styles kept', async ({ page }) => {
+    await page.setViewportSize({ width: 2560, height: 1000 });
     const release = await holdScripts(page);
     await openHeldBack(page, '/');
     await expect(page.locator('#kivo-home')).toHaveCount(0);

@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { prerenderHome } from './prerender';
 import { splitStartupScript } from './splitStartup';
+import { writeHeadHints } from './startupScripts';
 import { writeHead, writeManifest, writeServiceWorker } from './webApp';
 
 /**
@@ -47,6 +48,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
   try {
     const { inlineScript } = await prerenderHome(outputDir, browser);
+    writeHeadHints(outputDir);
     await writeManifest(outputDir, browser);
     writeHead(outputDir, [inlineScript]);
     // Last: the worker keeps the files as they now are.

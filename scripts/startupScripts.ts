@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** The start-up script tags in the index.html of a Metro web export, as it writes them: one, or the parts it is cut into. */
@@ -10,4 +10,29 @@ export function exportedStartTags(html: string): RegExpExecArray[] {
 export function startupScripts(buildDir: string): string[] {
   const html = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => path.join(buildDir, match[1].replace(/^\//, '')));
+}
+
+/** What a search result shows for the app. */
+export const pageDescription =
+  'Kivo, the cashew association’s companion: its conferences with their programmes and speakers, the member directory, market prices and the newsletter, in English and French.';
+
+/**
+ * The page head's hints: the description, and a preload of the other screens'
+ * chunk beside the start-up scripts, so that a tap on the painted menu does
+ * not wait for the app to start before that chunk is asked for. A preload
+ * neither runs the chunk nor holds back the first frame; the app's own
+ * request for it (a plain same-origin script) is then answered from it.
+ */
+export function writeHeadHints(buildDir: string): void {
+  const indexPath = path.join(buildDir, 'index.html');
+  const html = readFileSync(indexPath, 'utf8');
+  const scriptsDir = path.join(buildDir, '_expo/static/js/web');
+  const chunks = readdirSync(scriptsDir).filter((file) => /^screens-[0-9a-f]+\.js$/.test(file));
+  if (chunks.length !== 1) throw new Error(`Expected one screens chunk in ${scriptsDir}, found ${chunks.length}.`);
+  const startTags = exportedStartTags(html);
+  const lastStart = startTags.at(-1);
+  if (!lastStart) throw new Error(`No start-up <script> in ${indexPath}.`);
+  const hints =
+    `<link rel="preload" href="/_expo/static/js/web/${chunks[0]}" as="script">` + `<meta name="description" content="${pageDescription}">`;
+  writeFileSync(indexPath, html.replace(lastStart[0], `${lastStart[0]}${hints}`));
 }
