@@ -17,7 +17,7 @@ const languages = ['en', 'fr'] as const;
  * in a straight line there; where it does not, the span is cut in two and captured again. A window
  * outside these widths gets no copy, and the app starts without one.
  */
-const sampleWidths = [320, 360, 390, 412, 430, 480, 600, 720, 768, 820, 1024, 1280, 1440, 1920];
+export const sampleWidths = [320, 360, 390, 412, 430, 480, 600, 720, 768, 820, 1024, 1280, 1440, 1920];
 /** The most captures a language may take: a layout with many steps is left uncopied between them. */
 const captureBudget = 160;
 const height = 860;
@@ -173,7 +173,7 @@ const backgroundStartMs = 200;
  * up (src/shell/prerenderedHome.web.ts). Where the copy does not show, it
  * starts at once.
  */
-const showCopy =
+export const showCopy =
   `(function(){var code;try{code=localStorage.getItem('languageCode')}catch(e){}` +
   `var language=code==='fr'?'fr':'en',data=document.getElementById('kivo-home-'+language),style=document.getElementById('kivo-home-style');` +
   `var copy=data&&location.pathname==='/'&&JSON.parse(data.textContent),width=innerWidth,a,b;` +

@@ -1,0 +1,66 @@
+import { coverWidths, sampleWidths, showCopy, type CopyLayouts } from './prerender';
+
+/**
+ * A home menu's markup as an app might draw it at a width: tiles half of a column that stops at
+ * 720 px, a margin that follows the width, and a label that wraps below 500 px.
+ */
+const drawnAt = (width: number) => {
+  const cell = Math.min(width, 720) / 2;
+  const label = width < 500 ? '<br>two lines' : 'one line';
+  return `<div style="width: ${cell}px; height: ${cell}px; padding: 4px;">${label}</div><p style="margin: ${width / 4}px 0px">`;
+};
+
+/** What the page's inline script paints at a window width: the copy's markup, or null and its styles gone. */
+function paintedAt(copy: CopyLayouts, width: number, pathname = '/'): { markup: string | null; styleKept: boolean } {
+  let markup: string | null = null;
+  let styleKept = true;
+  const document = {
+    documentElement: {},
+    body: { appendChild: (element: { innerHTML: string }) => (markup = element.innerHTML) },
+    createElement: () => ({ setAttribute() {}, addEventListener() {}, innerHTML: '' }),
+    getElementById: (id: string) =>
+      id === 'kivo-home-en'
+        ? { textContent: JSON.stringify(copy) }
+        : id === 'kivo-home-style'
+          ? { remove: () => (styleKept = false) }
+          : null,
+  };
+  const run = new Function('localStorage', 'document', 'location', 'innerWidth', 'requestAnimationFrame', 'setTimeout', 'window', showCopy);
+  run(
+    { getItem: () => null },
+    document,
+    { pathname },
+    width,
+    () => {},
+    () => {},
+    {},
+  );
+  return { markup, styleKept };
+}
+
+describe('the painted home menu', () => {
+  let copy: CopyLayouts;
+  beforeAll(async () => {
+    copy = await coverWidths(async (width) => drawnAt(width), sampleWidths, 160);
+  });
+
+  it('is drawn as the app draws it at every window width it covers, across its bends and steps', () => {
+    for (let width = sampleWidths[0]; width <= sampleWidths.at(-1)!; width++) {
+      expect(paintedAt(copy, width)).toEqual({ markup: drawnAt(width), styleKept: true });
+    }
+  });
+
+  it('keeps only the lengths that change with the width, and the widths where they bend', () => {
+    expect(copy.layouts).toHaveLength(2);
+    expect(copy.points.every(([, , lengths]) => lengths.length === 3)).toBe(true);
+    expect(copy.points.map(([width]) => width)).toEqual(expect.arrayContaining([499, 500, 720]));
+  });
+
+  it.each([
+    ['a window wider than any it was made for', 2560, '/'],
+    ['a window narrower than any it was made for', 300, '/'],
+    ['another screen opened by its path', 412, '/Members'],
+  ])('is not painted in %s, nor are its styles kept', (_, width, pathname) => {
+    expect(paintedAt(copy, width, pathname)).toEqual({ markup: null, styleKept: false });
+  });
+});
