@@ -91,7 +91,7 @@ function ConferenceBottomBar() {
         style={styles.bottomBar}
         renderIcon={({ route, color }) =>
           route.key === 'logo' ? (
-            <DecorativeImage source={require('../../assets/kivologo.png')} style={styles.logo} />
+            <DecorativeImage source={require('../../assets/kivologo.webp')} style={styles.logo} />
           ) : (
             <DecorativeIcon name="email" color={color} size={24} direction="ltr" />
           )

@@ -26,7 +26,7 @@ export function User() {
         <View style={styles.screen}>
           <TitleBar title="" />
           <ScrollView role="main" contentContainerStyle={styles.body}>
-            <DecorativeImage source={require('../../assets/avatar.png')} style={styles.avatar} />
+            <DecorativeImage source={require('../../assets/avatar.webp')} style={styles.avatar} />
             <View style={styles.form}>
               <TextInput
                 dense

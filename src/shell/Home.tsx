@@ -5,6 +5,7 @@ import { CollapsingHeader } from '../core/ui/CollapsingHeader';
 import { useColumnWidth } from '../core/ui/ContentColumn';
 import { IconButton } from '../core/ui/IconButton';
 import { Picture, type PictureSource } from '../core/ui/Picture';
+import { usePictureInLanguage, type PictureInLanguages } from '../core/ui/pictureInLanguage';
 import { PopupMenu } from '../core/ui/PopupMenu';
 import { SmallButton } from '../core/ui/SmallButton';
 import { Tile } from '../core/ui/Tile';
@@ -12,13 +13,17 @@ import { useStackNavigation, type ScreenWithoutArguments } from '../core/navigat
 import { colors, sizes } from '../core/ui/theme';
 
 const tiles: ReadonlyArray<{ image: PictureSource; label: TranslationKey; opens: ScreenWithoutArguments }> = [
-  { image: require('../../assets/conference.png'), label: 'conferences', opens: '/Conference' },
-  { image: require('../../assets/newsletter.png'), label: 'brevinotes', opens: '/NewsLatter' },
-  { image: require('../../assets/mis.png'), label: 'mis', opens: '/Mis' },
-  { image: require('../../assets/members.png'), label: 'members', opens: '/Members' },
-  { image: require('../../assets/marlo.png'), label: 'cashewSchool', opens: '/Marlo' },
-  { image: require('../../assets/industry_stats_logo.png'), label: 'vkp_alumni', opens: '/VKP' },
+  { image: require('../../assets/conference.webp'), label: 'conferences', opens: '/Conference' },
+  { image: require('../../assets/newsletter.webp'), label: 'brevinotes', opens: '/NewsLatter' },
+  { image: require('../../assets/mis.webp'), label: 'mis', opens: '/Mis' },
+  { image: require('../../assets/members.webp'), label: 'members', opens: '/Members' },
+  { image: require('../../assets/marlo.webp'), label: 'cashewSchool', opens: '/Marlo' },
+  { image: require('../../assets/industry_stats_logo.webp'), label: 'vkp_alumni', opens: '/VKP' },
 ];
+
+/** The header's logo and the bottom bar's banner have words in them: each is drawn in the app's language. */
+const logo: PictureInLanguages = { en: require('../../assets/SMALL HIEGHT.svg'), fr: require('../../assets/fr/SMALL HIEGHT.svg') };
+const banner: PictureInLanguages = { en: require('../../assets/main.webp'), fr: require('../../assets/fr/main.webp') };
 
 /** The pop-up menu's items: each key is shown translated and is the value its choice delivers. */
 const menuItems: readonly TranslationKey[] = ['login', 'setting_title'];
@@ -29,6 +34,8 @@ export function Home() {
   const t = useTranslated();
   // Two square tiles a row, across the content column.
   const cell = useColumnWidth() / 2;
+  const logoPicture = usePictureInLanguage(logo);
+  const bannerPicture = usePictureInLanguage(banner);
 
   return (
     <View style={styles.screen}>
@@ -36,14 +43,7 @@ export function Home() {
         expandedHeight={210}
         pinned={false}
         backgroundColor={colors.homeHeader}
-        background={
-          <Picture
-            source={require('../../assets/SMALL HIEGHT.svg')}
-            style={StyleSheet.absoluteFill}
-            fit="fill"
-            accessibilityLabel="KIVO Cashew Logo"
-          />
-        }
+        background={<Picture source={logoPicture} style={StyleSheet.absoluteFill} fit="fill" accessibilityLabel="KIVO Cashew Logo" />}
         leading={<View style={styles.leadingSpace} />}
         actions={
           <PopupMenu
@@ -82,12 +82,7 @@ export function Home() {
         </View>
       </CollapsingHeader>
       <View role="contentinfo" style={styles.bottomBar}>
-        <Picture
-          source={require('../../assets/main.png')}
-          style={styles.bottomBarPicture}
-          fit="cover"
-          accessibilityLabel={t('home_banner')}
-        />
+        <Picture source={bannerPicture} style={styles.bottomBarPicture} fit="cover" accessibilityLabel={t('home_banner')} />
       </View>
     </View>
   );
