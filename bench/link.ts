@@ -63,6 +63,8 @@ export class Link {
       const handshakeDone = this.profile ? opened + this.profile.roundTripMs : 0;
       const upstream = net.connect(target(), '127.0.0.1');
       for (const socket of [client, upstream]) {
+        // Each piece leaves when the link lets it, not when the socket has gathered more.
+        socket.setNoDelay(true);
         sockets.add(socket);
         socket.on('close', () => sockets.delete(socket));
         socket.on('error', () => {

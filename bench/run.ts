@@ -438,6 +438,9 @@ function heapWithDirectory(browser: Browser, siteUrl: string): Promise<number> {
   });
 }
 
+/** The first visit's responses that the service worker fetched, counted under their kind as well. */
+const fetchedByWorker = 'of these, fetched by the service worker';
+
 /** What a first visit's response is, for the bytes by kind. */
 function kindOf(url: URL, serviceUrl: string): string {
   if (url.origin === new URL(serviceUrl).origin) return 'service answers';
@@ -468,10 +471,7 @@ function firstVisit(
       counted.push(
         request.sizes().then(
           ({ responseHeadersSize, responseBodySize }) => {
-            const kinds = [
-              kindOf(new URL(request.url()), serviceUrl),
-              ...(request.serviceWorker() ? ['fetched by the service worker'] : []),
-            ];
+            const kinds = [kindOf(new URL(request.url()), serviceUrl), ...(request.serviceWorker() ? [fetchedByWorker] : [])];
             for (const kind of kinds) byKind[kind] = (byKind[kind] ?? 0) + responseHeadersSize + responseBodySize;
           },
           () => {},
