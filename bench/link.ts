@@ -57,11 +57,13 @@ export class Link {
    */
   proxy(port: number, target: () => number): Promise<{ url: string; close(): Promise<void> }> {
     const sockets = new Set<net.Socket>();
-    const server = net.createServer((client) => {
+    // Half-open sockets, so that each side's end reaches the other side only after its bytes, as on a
+    // real link, and not at once (a server closing a kept-alive connection races a request there).
+    const server = net.createServer({ allowHalfOpen: true }, (client) => {
       const opened = performance.now();
       // The handshake costs a round trip before the first request can leave.
       const handshakeDone = this.profile ? opened + this.profile.roundTripMs : 0;
-      const upstream = net.connect(target(), '127.0.0.1');
+      const upstream = net.connect({ port: target(), host: '127.0.0.1', allowHalfOpen: true });
       for (const socket of [client, upstream]) {
         // Each piece leaves when the link lets it, not when the socket has gathered more.
         socket.setNoDelay(true);

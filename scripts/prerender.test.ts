@@ -1,4 +1,4 @@
-import { coverWidths, sampleWidths, showCopy, type CopyLayouts } from './prerender';
+import { coverWidths, rulesFor, sampleWidths, showCopy, type CopyLayouts } from './prerender';
 
 /**
  * A home menu's markup as an app might draw it at a width: tiles half of a column that stops at
@@ -62,5 +62,27 @@ describe('the painted home menu', () => {
     ['another screen opened by its path', 412, '/Members'],
   ])('is not painted in %s, nor are its styles kept', (_, width, pathname) => {
     expect(paintedAt(copy, width, pathname)).toEqual({ markup: null, styleKept: false });
+  });
+});
+
+describe("the painted home menu's styles", () => {
+  it("keep the rules its markup can use, the page's own rules and at-rules, and drop those for classes it never names", () => {
+    const markup = ['<div class="css-a r-1">', '<span class="r-2">x</span></div>'];
+    const rules = [
+      'html { margin: 0px; }',
+      '[stylesheet-group="1"] { }',
+      '.css-a { display: flex; }',
+      '.r-1:hover, .r-2 { opacity: 1; }',
+      '.r-3 { color: red; }',
+      '.r-1 .r-4 { color: blue; }',
+      '@keyframes r-5 { 0% { opacity: 0; } }',
+    ];
+    expect(rulesFor(markup, rules)).toEqual([
+      'html { margin: 0px; }',
+      '[stylesheet-group="1"] { }',
+      '.css-a { display: flex; }',
+      '.r-1:hover, .r-2 { opacity: 1; }',
+      '@keyframes r-5 { 0% { opacity: 0; } }',
+    ]);
   });
 });

@@ -199,6 +199,20 @@ const copyStyle = '#kivo-home{position:fixed;top:0;right:0;bottom:0;left:0;z-ind
 /** The layouts as the text of a data block in the page: with no "<" in it, nothing in it can end the block. */
 const asDataBlock = (layouts: CopyLayouts) => JSON.stringify(layouts).replace(/</g, '\\u003c');
 
+/**
+ * The rules that the copy's markup can use: the app's sheets hold the rules of every screen drawn
+ * so far, and the page need not carry the others. A rule for classes the markup never names goes;
+ * every other rule (the page's own, at-rules) stays.
+ */
+export function rulesFor(markups: string[], rules: string[]): string[] {
+  const named = new Set(markups.flatMap((markup) => [...markup.matchAll(/class="([^"]*)"/g)].flatMap((match) => match[1].split(/\s+/))));
+  return rules.filter((rule) => {
+    if (rule.startsWith('@')) return true;
+    const classes = [...rule.slice(0, rule.indexOf('{')).matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)].map((match) => match[1]);
+    return classes.every((name) => named.has(name));
+  });
+}
+
 /** The inline script that index.html now carries (its hash goes into the page's policy). */
 export type Prerendered = { inlineScript: string };
 
@@ -207,7 +221,8 @@ export async function prerenderHome(dir: string, browser: Browser): Promise<Prer
   try {
     const captures = new Map<string, Capture>();
     for (const language of languages) captures.set(language, await captureHome(browser, `${site.url}/`, language));
-    const css = [...new Set([...captures.values()].flatMap(({ css }) => css))];
+    const drawn = [...captures.values()].flatMap(({ layouts }) => layouts.layouts.flat());
+    const css = rulesFor(drawn, [...new Set([...captures.values()].flatMap(({ css }) => css))]);
 
     const indexPath = path.join(dir, 'index.html');
     let html = readFileSync(indexPath, 'utf8');
