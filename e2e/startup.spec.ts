@@ -75,6 +75,26 @@ test.describe('the home menu before the scripts', () => {
     await expect(copy).toHaveCount(0);
   });
 
+  test("the other screens' chunk is on its way from the page head while the start-up scripts still are, and comes once", async ({
+    page,
+    service,
+  }) => {
+    const chunkRequests: string[] = [];
+    page.on('request', (request) => {
+      if (/\/screens-[0-9a-f]+\.js$/.test(request.url())) chunkRequests.push(request.url());
+    });
+    const release = await holdScripts(page);
+    await openHeldBack(page, '/');
+    await expect.poll(() => chunkRequests.length).toBe(1);
+    await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /conferences/);
+    release();
+    await page.getByRole('button', { name: 'Market information', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Market information' })).toBeVisible();
+    expect(chunkRequests).toHaveLength(1);
+    // Nothing from the service ahead of a screen that asks for it.
+    expect(service.log).toEqual([]);
+  });
+
   test('is not painted where another screen opens, nor are its styles kept', async ({ page }) => {
     const release = await holdScripts(page);
     await openHeldBack(page, '/Members');
