@@ -21,7 +21,10 @@ export const pageDescription =
  * chunk beside the start-up scripts, so that a tap on the painted menu does
  * not wait for the app to start before that chunk is asked for. A preload
  * neither runs the chunk nor holds back the first frame; the app's own
- * request for it (a plain same-origin script) is then answered from it.
+ * request for it (a plain same-origin script) is then answered from it. Its
+ * priority is low, so that it does not take the link from the start-up
+ * scripts: where another screen opens at once (/Members) the app's first
+ * frame came about 3.5 s later in the mobile audit's simulation without it.
  */
 export function writeHeadHints(buildDir: string): void {
   const indexPath = path.join(buildDir, 'index.html');
@@ -33,6 +36,6 @@ export function writeHeadHints(buildDir: string): void {
   const lastStart = startTags.at(-1);
   if (!lastStart) throw new Error(`No start-up <script> in ${indexPath}.`);
   const hints =
-    `<link rel="preload" href="/_expo/static/js/web/${chunks[0]}" as="script">` + `<meta name="description" content="${pageDescription}">`;
+    `<link rel="preload" href="/_expo/static/js/web/${chunks[0]}" as="script" fetchpriority="low">` + `<meta name="description" content="${pageDescription}">`;
   writeFileSync(indexPath, html.replace(lastStart[0], `${lastStart[0]}${hints}`));
 }
