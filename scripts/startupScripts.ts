@@ -36,6 +36,7 @@ export function writeHeadHints(buildDir: string): void {
   const lastStart = startTags.at(-1);
   if (!lastStart) throw new Error(`No start-up <script> in ${indexPath}.`);
   const hints =
-    `<link rel="preload" href="/_expo/static/js/web/${chunks[0]}" as="script" fetchpriority="low">` + `<meta name="description" content="${pageDescription}">`;
+    `<link rel="preload" href="/_expo/static/js/web/${chunks[0]}" as="script" fetchpriority="low">` +
+    `<meta name="description" content="${pageDescription}">`;
   writeFileSync(indexPath, html.replace(lastStart[0], `${lastStart[0]}${hints}`));
 }
