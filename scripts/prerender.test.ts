@@ -11,7 +11,7 @@ const drawnAt = (width: number) => {
 };
 
 /** What the page's inline script paints at a window width: the copy's markup, or null and its styles gone. */
-function paintedAt(copy: CopyLayouts, width: number, pathname = '/'): { markup: string | null; styleKept: boolean } {
+function paintedAt(copy: CopyLayouts, width: number, pathname = '/', height = 860): { markup: string | null; styleKept: boolean } {
   let markup: string | null = null;
   let styleKept = true;
   const document = {
@@ -25,12 +25,13 @@ function paintedAt(copy: CopyLayouts, width: number, pathname = '/'): { markup: 
           ? { remove: () => (styleKept = false) }
           : null,
   };
-  const run = new Function('localStorage', 'document', 'location', 'innerWidth', 'requestAnimationFrame', 'setTimeout', 'window', showCopy);
-  run(
+  const names = ['localStorage', 'document', 'location', 'innerWidth', 'innerHeight', 'requestAnimationFrame', 'setTimeout', 'window'];
+  new Function(...names, showCopy)(
     { getItem: () => null },
     document,
     { pathname },
     width,
+    height,
     () => {},
     () => {},
     {},
@@ -54,6 +55,13 @@ describe('the painted home menu', () => {
     expect(copy.layouts).toHaveLength(2);
     expect(copy.points.every(([, , lengths]) => lengths.length === 3)).toBe(true);
     expect(copy.points.map(([width]) => width)).toEqual(expect.arrayContaining([499, 500, 720]));
+  });
+
+  it('keeps to the height it was made for where the layout follows the height too', () => {
+    const heightBound = { ...copy, height: 860 };
+    expect(paintedAt(heightBound, 412, '/', 860).markup).toBe(drawnAt(412));
+    expect(paintedAt(heightBound, 412, '/', 700)).toEqual({ markup: null, styleKept: false });
+    expect(paintedAt(copy, 412, '/', 700).markup).toBe(drawnAt(412));
   });
 
   it.each([

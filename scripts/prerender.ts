@@ -21,6 +21,8 @@ export const sampleWidths = [320, 360, 390, 412, 430, 480, 600, 720, 768, 820, 1
 /** The most captures a language may take: a layout with many steps is left uncopied between them. */
 const captureBudget = 160;
 const height = 860;
+/** Window heights that tell whether the layout follows the height too. */
+const otherHeights = [640, 1100];
 
 /** A length in the drawn markup, which the layout may change with the window's width. */
 const lengthPattern = /-?\d+(?:\.\d+)?(?=px)/g;
@@ -34,7 +36,13 @@ type Sample = { width: number; parts: string[]; written: string[]; lengths: numb
  * span covers the widths from one point to another (or one point's own), where the lengths run in a
  * straight line between the two.
  */
-export type CopyLayouts = { layouts: string[][]; points: Array<[number, number, number[]]>; spans: Array<[number, number]> };
+export type CopyLayouts = {
+  layouts: string[][];
+  points: Array<[number, number, number[]]>;
+  spans: Array<[number, number]>;
+  /** Set where the layout also follows the window's height: the copy then serves that height only. */
+  height?: number;
+};
 
 function sampleOf(width: number, markup: string): Sample {
   const written = markup.match(lengthPattern) ?? [];
@@ -125,8 +133,8 @@ async function captureHome(browser: Browser, url: string, language: string): Pro
     const page = await context.newPage();
     await page.addInitScript((code) => window.localStorage.setItem('languageCode', code), language);
     await page.goto(url);
-    const settled = async (width: number) => {
-      await page.setViewportSize({ width, height });
+    const settled = async (width: number, windowHeight = height) => {
+      await page.setViewportSize({ width, height: windowHeight });
       // Settled: the menu is drawn and every picture is in (a picture draws its <img> a moment after the rest).
       await page.waitForFunction(() => {
         const root = document.getElementById('root')!;
@@ -149,6 +157,11 @@ async function captureHome(browser: Browser, url: string, language: string): Pro
       return markup;
     };
     const layouts = await coverWidths(settled, sampleWidths, captureBudget);
+    // The copy is worked out from the width alone; where another height draws otherwise, it keeps to its own.
+    for (const width of sampleWidths) {
+      const atHeight = await settled(width);
+      for (const otherHeight of otherHeights) if ((await settled(width, otherHeight)) !== atHeight) layouts.height = height;
+    }
     // The sheets as they stand after every width: each rule that any width drew, in the app's order.
     const css = await page.evaluate(() =>
       [...document.styleSheets]
@@ -177,6 +190,7 @@ export const showCopy =
   `(function(){var code;try{code=localStorage.getItem('languageCode')}catch(e){}` +
   `var language=code==='fr'?'fr':'en',data=document.getElementById('kivo-home-'+language),style=document.getElementById('kivo-home-style');` +
   `var copy=data&&location.pathname==='/'&&JSON.parse(data.textContent),width=innerWidth,a,b;` +
+  `if(copy&&copy.height&&copy.height!==innerHeight)copy=0;` +
   `if(copy)for(var i=0;i<copy.spans.length&&!a;i++){var from=copy.points[copy.spans[i][0]],to=copy.points[copy.spans[i][1]];` +
   `if(from[0]<=width&&width<=to[0]){a=from;b=to}}` +
   // Where the copy does not show, its styles go at once: they would outrank the app's own.
