@@ -3,6 +3,12 @@
 // --json. With --baseline DIR it also measures DIR, a web build of another
 // version made for the same service address, in the same run, and prints the
 // two side by side. Everything runs on loopback and stops by itself.
+//
+// Two profiles: the development machine as it is (412×860, no network
+// delay), and a low-end phone in the field: CPU slowed 4× and a Slow 4G link
+// played by the bench's own proxy in front of the web app and the service
+// (bench/link.ts), at 360×800 and 412×860 with a device pixel ratio of 2.625
+// and touch.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,6 +20,7 @@ import { serveWeb, type RunningSite } from '../scripts/serve-web';
 import { startService, type RunningService } from '../service/serve';
 import { generatedMembers } from '../service/data/members';
 import { writeFloorPage } from './floor';
+import { Link, slow4G } from './link';
 import { bundleByPackage } from './bundleByPackage';
 import { startupScripts } from '../scripts/startupScripts';
 
@@ -24,13 +31,28 @@ const memberCount = 10_000;
 const bigMemberCount = 50_000;
 const searchText = 'ca';
 const searchCountry = 'Ghana';
-const viewport = { width: 412, height: 860 };
-const overallLimitMs = 20 * 60_000;
+/** A window to measure in: its size, and for a phone its pixel ratio, touch and CPU slowdown. */
+type Device = { viewport: { width: number; height: number }; phone?: { scale: number; cpuSlowdown: number } };
+const desk: Device = { viewport: { width: 412, height: 860 } };
+const lowEndPhone = { scale: 2.625, cpuSlowdown: 4 };
+const fieldPhones: Device[] = [
+  { viewport: { width: 360, height: 800 }, phone: lowEndPhone },
+  { viewport: { width: 412, height: 860 }, phone: lowEndPhone },
+];
+/** The phone that the field's tap, repeat visit, directory and first visit are measured on. */
+const fieldPhone = fieldPhones[1];
+/** How long a first visit's bytes are counted for. */
+const firstVisitMs = 10_000;
+const overallLimitMs = 45 * 60_000;
 const pageTimeoutMs = 60_000;
 const scrollLimitMs = 10_000;
 
-// The web build has the service address built in, so the bench service keeps one port.
+// The web build has the service address built in, so the bench service keeps one port: the link's
+// proxy listens there, and the service itself on a free port behind it.
 const servicePort = Number(process.env.KIVO_BENCH_SERVICE_PORT ?? 4390);
+// Every byte between the browser and the bench's servers goes through it; it slows them only while
+// the field is measured.
+const link = new Link();
 
 const repo = path.resolve(__dirname, '..');
 const benchDir = path.join(tmpdir(), 'kivo-bench');
@@ -73,6 +95,21 @@ type Figures = {
   scroll_to_end_10k_ms: number | null;
   cards_in_page: number;
   first_open_ms: Record<string, number>;
+  /** Low-end phone, Slow 4G: the worse of the two widths' home / floor. */
+  field_home_floor_ratio: number;
+  field_home_ms: Record<string, number>;
+  field_floor_ms: Record<string, number>;
+  /** Navigation → a tile tapped → its screen drawn, against a static tile linking to a static page. */
+  field_tap_ms: number;
+  field_tap_floor_ms: number;
+  field_tap_floor_ratio: number;
+  field_members_first_card_ms: number;
+  field_repeat_ms: number;
+  field_repeat_floor_ratio: number;
+  /** Every byte on the wire, both ways, in the first 10 s of a first visit, the service worker's included. */
+  first_visit_kb: number;
+  /** The same visit's responses (headers and bodies as received) by kind, as the browser reports them. */
+  first_visit_by_kind_kb: Record<string, number>;
 };
 
 const median = (values: number[]) => {
@@ -109,6 +146,7 @@ function initialJsGzipKb(dir: string): number {
  * browser exactly as written.
  */
 const watchDrawn = (labels: string[]) => `
+  ${sinceFirstNavigation}
   window.__drawnAt = new Promise((resolve) => {
     const labels = ${JSON.stringify(labels)};
     const check = () => {
@@ -118,11 +156,20 @@ const watchDrawn = (labels: string[]) => `
       });
       if (!drawn) return;
       observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+      requestAnimationFrame(() => setTimeout(() => resolve(window.__sinceFirstNavigation())));
     };
     const observer = new MutationObserver(check);
     observer.observe(document, { childList: true, subtree: true, attributes: true });
   });
+`;
+
+/**
+ * \`window.__sinceFirstNavigation()\`: the time since the tab's first navigation started, across
+ * the pages it has opened since (a static tile is a link to another page).
+ */
+const sinceFirstNavigation = `
+  if (!sessionStorage.getItem('__benchOrigin')) sessionStorage.setItem('__benchOrigin', String(performance.timeOrigin));
+  window.__sinceFirstNavigation = () => performance.timeOrigin + performance.now() - Number(sessionStorage.getItem('__benchOrigin'));
 `;
 
 /** Helpers for the page, installed before its own scripts as `window.__bench`. */
@@ -184,11 +231,15 @@ const drawnAt = (page: Page, what: string) =>
     page.evaluate(() => (window as unknown as { __drawnAt: Promise<number> }).__drawnAt),
   );
 
-async function inContext<T>(browser: Browser, work: (page: Page, context: BrowserContext) => Promise<T>): Promise<T> {
-  const context = await browser.newContext({ viewport });
+async function inContext<T>(browser: Browser, device: Device, work: (page: Page, context: BrowserContext) => Promise<T>): Promise<T> {
+  const { viewport, phone } = device;
+  const context = await browser.newContext(
+    phone ? { viewport, deviceScaleFactor: phone.scale, isMobile: true, hasTouch: true } : { viewport },
+  );
   try {
     const page = await context.newPage();
     page.setDefaultTimeout(pageTimeoutMs);
+    if (phone) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: phone.cpuSlowdown });
     await page.addInitScript({ content: pageHelpers });
     return await work(page, context);
   } finally {
@@ -197,8 +248,8 @@ async function inContext<T>(browser: Browser, work: (page: Page, context: Browse
 }
 
 /** Navigation → the home menu drawn, in a fresh context. */
-function timeToHome(browser: Browser, url: string): Promise<number> {
-  return inContext(browser, async (page) => {
+function timeToHome(browser: Browser, url: string, device = desk): Promise<number> {
+  return inContext(browser, device, async (page) => {
     await page.addInitScript({ content: watchDrawn(tileLabels) });
     await page.goto(url, { timeout: pageTimeoutMs });
     return drawnAt(page, `the home menu at ${url}`);
@@ -210,8 +261,8 @@ function timeToHome(browser: Browser, url: string): Promise<number> {
  * moment it is in the page. An app that loses the tap gets it again every
  * 250 ms, as a user would tap again.
  */
-function timeToUsable(browser: Browser, url: string): Promise<number> {
-  return inContext(browser, async (page) => {
+function timeToUsable(browser: Browser, url: string, device = desk): Promise<number> {
+  return inContext(browser, device, async (page) => {
     await page.addInitScript({
       content: `
         const tapTile = () => {
@@ -237,8 +288,8 @@ function timeToUsable(browser: Browser, url: string): Promise<number> {
 }
 
 /** A second visit: the first one done and settled (its service worker, if any, ready), then the home menu again. */
-function timeToHomeAgain(browser: Browser, url: string): Promise<number> {
-  return inContext(browser, async (page) => {
+function timeToHomeAgain(browser: Browser, url: string, device = desk): Promise<number> {
+  return inContext(browser, device, async (page) => {
     await page.goto(url, { timeout: pageTimeoutMs });
     await page.getByRole('button', { name: tileLabels[0], exact: true }).waitFor();
     // A worker registers once the page is idle; give it a moment, then wait until it keeps the files.
@@ -258,7 +309,7 @@ function timeToHomeAgain(browser: Browser, url: string): Promise<number> {
 
 /** From the home menu at rest: the opener pressed → the screen's title drawn. */
 function timeToOpen(browser: Browser, url: string, target: (typeof homeScreens)[number]): Promise<number> {
-  return inContext(browser, async (page) => {
+  return inContext(browser, desk, async (page) => {
     await page.goto(url, { timeout: pageTimeoutMs });
     await page.getByRole('button', { name: tileLabels[0], exact: true }).waitFor();
     await page.waitForTimeout(1000);
@@ -292,8 +343,8 @@ function expectedFirstMatch(): string {
 }
 
 /** Deep link to the directory: navigation → the first card painted. */
-function timeToFirstCard(browser: Browser, url: string): Promise<number> {
-  return inContext(browser, async (page) => {
+function timeToFirstCard(browser: Browser, url: string, device = desk): Promise<number> {
+  return inContext(browser, device, async (page) => {
     await page.addInitScript({
       content: `
         window.__drawnAt = new Promise((resolve) => {
@@ -313,7 +364,7 @@ function timeToFirstCard(browser: Browser, url: string): Promise<number> {
 
 /** One fresh directory: the cards counted while it scrolls, the search press timed. */
 function directoryRun(browser: Browser, siteUrl: string, firstMatch: string): Promise<{ searchMs: number; cards: number }> {
-  return inContext(browser, async (page) => {
+  return inContext(browser, desk, async (page) => {
     await page.goto(`${siteUrl}/Members`);
     const firstCard = page.locator('[data-testid="member-card"]').first();
     await firstCard.waitFor();
@@ -358,7 +409,7 @@ function directoryRun(browser: Browser, siteUrl: string, firstMatch: string): Pr
  * and again; null when the last card is not reached within the limit.
  */
 function scrollToEnd(browser: Browser, siteUrl: string, lastName: string): Promise<number | null> {
-  return inContext(browser, async (page) => {
+  return inContext(browser, desk, async (page) => {
     await page.goto(`${siteUrl}/Members`);
     const firstCard = page.locator('[data-testid="member-card"]').first();
     await firstCard.waitFor();
@@ -373,7 +424,7 @@ function scrollToEnd(browser: Browser, siteUrl: string, lastName: string): Promi
 
 /** The JS heap with the big directory loaded and scrolled, after a garbage collection, in MB. */
 function heapWithDirectory(browser: Browser, siteUrl: string): Promise<number> {
-  return inContext(browser, async (page) => {
+  return inContext(browser, desk, async (page) => {
     await page.goto(`${siteUrl}/Members`);
     const firstCard = page.locator('[data-testid="member-card"]').first();
     await firstCard.waitFor();
@@ -407,7 +458,7 @@ const heavyDelayMs = 1500;
  * seen above the heap just before the answer, polled between tasks.
  */
 function heavyAnswer(browser: Browser, siteUrl: string): Promise<{ taskMs: number; heapMb: number }> {
-  return inContext(browser, async (page) => {
+  return inContext(browser, desk, async (page) => {
     await page.addInitScript({
       content: `
         window.__longestTask = 0;
@@ -450,7 +501,121 @@ async function measureHeavyAnswers(browser: Browser, sites: Site[], service: Run
   return figures;
 }
 
+/** The first visit's responses that the service worker fetched, counted under their kind as well. */
+const fetchedByWorker = 'of these, fetched by the service worker';
+
+/** What a first visit's response is, for the bytes by kind. */
+function kindOf(url: URL, serviceUrl: string): string {
+  if (url.origin === new URL(serviceUrl).origin) return 'service answers';
+  if (url.pathname === '/sw.js') return 'service worker script';
+  const extension = path.extname(url.pathname).toLowerCase();
+  if (extension === '.js') return 'scripts';
+  if (extension === '.css') return 'styles';
+  if (['.png', '.jpg', '.jpeg', '.gif', '.svg', '.webp', '.avif', '.ico'].includes(extension)) return 'pictures';
+  if (extension === '' || extension === '.html') return 'HTML';
+  return 'other';
+}
+
+/**
+ * A first visit in a fresh profile: every byte the link carries, both ways, in its first 10 s (the
+ * service worker's downloads included), and the responses the browser reports by kind; those the
+ * service worker fetched are counted under its name too.
+ */
+function firstVisit(
+  browser: Browser,
+  url: string,
+  serviceUrl: string,
+  device: Device,
+): Promise<{ kb: number; byKind: Record<string, number> }> {
+  return inContext(browser, device, async (page, context) => {
+    const byKind: Record<string, number> = {};
+    const counted: Array<Promise<void>> = [];
+    context.on('requestfinished', (request) => {
+      counted.push(
+        request.sizes().then(
+          ({ responseHeadersSize, responseBodySize }) => {
+            const kinds = [kindOf(new URL(request.url()), serviceUrl), ...(request.serviceWorker() ? [fetchedByWorker] : [])];
+            for (const kind of kinds) byKind[kind] = (byKind[kind] ?? 0) + responseHeadersSize + responseBodySize;
+          },
+          () => {},
+        ),
+      );
+    });
+    link.resetCounts();
+    const started = performance.now();
+    await page.goto(url, { timeout: pageTimeoutMs });
+    await page.waitForTimeout(Math.max(0, firstVisitMs - (performance.now() - started)));
+    const bytes = link.down.bytes + link.up.bytes;
+    await Promise.all(counted);
+    return { kb: bytes / 1024, byKind: Object.fromEntries(Object.entries(byKind).map(([kind, size]) => [kind, size / 1024])) };
+  });
+}
+
 type Site = { name: string; dir: string; site: RunningSite };
+
+type FieldSamples = {
+  home: Map<number, number[]>;
+  tap: number[];
+  repeat: number[];
+  firstCard: number[];
+  firstVisitKb: number[];
+  byKind: Array<Record<string, number>>;
+};
+
+/** The low-end phone on Slow 4G: each site and the static floor, interleaved run by run. */
+async function measureField(browser: Browser, sites: Site[], floorUrl: string, serviceUrl: string) {
+  const fresh = (): FieldSamples => ({ home: new Map(), tap: [], repeat: [], firstCard: [], firstVisitKb: [], byKind: [] });
+  const samples = new Map(sites.map(({ name }) => [name, fresh()]));
+  const floor = fresh();
+  const push = (map: Map<number, number[]>, width: number, value: number) => map.set(width, [...(map.get(width) ?? []), value]);
+  link.profile = slow4G;
+  try {
+    for (let run = 0; run < runs; run++) {
+      process.stderr.write(`Field (${slow4G.name}, CPU ${lowEndPhone.cpuSlowdown}×), run ${run + 1} of ${runs}\n`);
+      for (const phone of fieldPhones) push(floor.home, phone.viewport.width, await timeToHome(browser, floorUrl, phone));
+      floor.tap.push(await timeToUsable(browser, floorUrl, fieldPhone));
+      for (const { name, site } of sites) {
+        const figures = samples.get(name)!;
+        for (const phone of fieldPhones) push(figures.home, phone.viewport.width, await timeToHome(browser, `${site.url}/`, phone));
+        figures.tap.push(await timeToUsable(browser, `${site.url}/`, fieldPhone));
+        figures.repeat.push(await timeToHomeAgain(browser, `${site.url}/`, fieldPhone));
+        figures.firstCard.push(await timeToFirstCard(browser, site.url, fieldPhone));
+        // Ten seconds each: three runs say enough.
+        if (run < openRuns) {
+          const visit = await firstVisit(browser, `${site.url}/`, serviceUrl, fieldPhone);
+          figures.firstVisitKb.push(visit.kb);
+          figures.byKind.push(visit.byKind);
+        }
+      }
+    }
+  } finally {
+    link.profile = null;
+  }
+  const floorHome = new Map([...floor.home].map(([width, values]) => [width, median(values)]));
+  return new Map(
+    sites.map(({ name }) => {
+      const field = samples.get(name)!;
+      const home = new Map([...field.home].map(([width, values]) => [width, median(values)]));
+      const kinds = [...new Set(field.byKind.flatMap(Object.keys))].sort();
+      const figures: Pick<Figures, Extract<keyof Figures, `field_${string}` | `first_visit_${string}`>> = {
+        field_home_floor_ratio: round(Math.max(...[...home].map(([width, ms]) => ms / floorHome.get(width)!)), 2),
+        field_home_ms: Object.fromEntries([...home].map(([width, ms]) => [width, round(ms)])),
+        field_floor_ms: Object.fromEntries([...floorHome].map(([width, ms]) => [width, round(ms)])),
+        field_tap_ms: round(median(field.tap)),
+        field_tap_floor_ms: round(median(floor.tap)),
+        field_tap_floor_ratio: round(median(field.tap) / median(floor.tap), 2),
+        field_members_first_card_ms: round(median(field.firstCard)),
+        field_repeat_ms: round(median(field.repeat)),
+        field_repeat_floor_ratio: round(median(field.repeat) / floorHome.get(fieldPhone.viewport.width)!, 2),
+        first_visit_kb: round(median(field.firstVisitKb)),
+        first_visit_by_kind_kb: Object.fromEntries(
+          kinds.map((kind) => [kind, round(median(field.byKind.map((byKind) => byKind[kind] ?? 0)))]),
+        ),
+      };
+      return [name, figures];
+    }),
+  );
+}
 
 async function measureSmallDirectory(browser: Browser, sites: Site[], floorUrl: string) {
   const firstMatch = expectedFirstMatch();
@@ -511,19 +676,39 @@ async function measure(baseline: string | undefined): Promise<Map<string, Figure
   let service: RunningService | undefined;
   let browser: Browser | undefined;
   const sites: Site[] = [];
+  const servicesAndSites: RunningSite[] = [];
   try {
-    service = await startService(servicePort, { members: memberCount });
-    process.stderr.write(`Building the web app for ${service.url} into ${buildDir} ...\n`);
-    buildWeb(service.url);
-    const floorPath = writeFloorPage(buildDir, path.join(repo, 'assets'), { tiles: tileLabels, becomeMember: english.become_a_member });
+    const serviceUrl = `http://127.0.0.1:${servicePort}`;
+    const serviceFor = (members: number) => startService(0, { members, publicUrl: serviceUrl });
+    service = await serviceFor(memberCount);
+    servicesAndSites.push(await link.proxy(servicePort, () => Number(new URL(service!.url).port)));
+    process.stderr.write(`Building the web app for ${serviceUrl} into ${buildDir} ...\n`);
+    buildWeb(serviceUrl);
+    const floorPath = writeFloorPage(buildDir, path.join(repo, 'assets'), {
+      tiles: tileLabels,
+      becomeMember: english.become_a_member,
+      tapped: {
+        tile: english.mis,
+        title: english.mis,
+        tiles: [english.yearly_cashew_prices, english.country_cashew_prices, 'Industry Statistics'],
+      },
+    });
     for (const [name, dir] of [['this', buildDir], ...(baseline ? [['baseline', baseline]] : [])]) {
-      sites.push({ name, dir, site: await serveWeb(0, dir) });
+      const served = await serveWeb(0, dir);
+      servicesAndSites.push(served);
+      const proxied = await link.proxy(0, () => Number(new URL(served.url).port));
+      servicesAndSites.push(proxied);
+      sites.push({ name, dir, site: proxied });
     }
+    // Service workers' requests in the browser's reports too, for the first visit's bytes by kind.
+    process.env.PW_EXPERIMENTAL_SERVICE_WORKER_NETWORK_EVENTS = '1';
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
 
-    const small = await measureSmallDirectory(browser, sites, `${sites[0].site.url}${floorPath}`);
+    const floorUrl = `${sites[0].site.url}${floorPath}`;
+    const small = await measureSmallDirectory(browser, sites, floorUrl);
+    const field = await measureField(browser, sites, floorUrl, serviceUrl);
     await service.close();
-    service = await startService(servicePort, { members: bigMemberCount });
+    service = await serviceFor(bigMemberCount);
     const big = await measureBigDirectory(browser, sites);
     const heavy = await measureHeavyAnswers(browser, sites, service);
 
@@ -550,13 +735,14 @@ async function measure(baseline: string | undefined): Promise<Map<string, Figure
           scroll_to_end_10k_ms: scrolls.includes(null) ? null : round(median(scrolls as number[])),
           cards_in_page: Math.max(...measures.get('cards')!),
           first_open_ms: Object.fromEntries(homeScreens.map(({ screen }) => [screen, round(of(`open:${screen}`))])),
+          ...field.get(name)!,
         };
         return [name, figures];
       }),
     );
   } finally {
     await browser?.close();
-    for (const { site } of sites) await site.close();
+    for (const running of servicesAndSites.reverse()) await running.close();
     await service?.close();
   }
 }
@@ -571,6 +757,11 @@ const targets: Partial<Record<keyof Figures, string>> = {
   heap_50k_mb: '≤ 25',
   scroll_to_end_10k_ms: '≤ 1,000',
   cards_in_page: '≤ 40',
+  field_home_floor_ratio: '≤ 1.25',
+  field_tap_floor_ratio: '≤ 3.0',
+  field_members_first_card_ms: '≤ 2,500',
+  field_repeat_floor_ratio: '≤ 1.2',
+  first_visit_kb: '≤ 450',
 };
 
 function printTable(figures: Map<string, Figures>, dirs: Map<string, string>) {
@@ -602,13 +793,37 @@ function printTable(figures: Map<string, Figures>, dirs: Map<string, string>) {
       null,
       (f) => `${f.first_open_ms[screen]} ms`,
     ]),
+    ...fieldPhones.flatMap(({ viewport: { width, height } }): Array<[string, null, (f: Figures) => string]> => [
+      [`field ${width}×${height}: navigation → home menu drawn`, null, (f) => `${f.field_home_ms[width]} ms`],
+      [`field ${width}×${height}: floor, static home menu`, null, (f) => `${f.field_floor_ms[width]} ms`],
+    ]),
+    ['field: home / floor, the worse width (field_home_floor_ratio)', 'field_home_floor_ratio', times('field_home_floor_ratio')],
+    ['field: navigation → tile tapped → its screen drawn (field_tap_ms)', 'field_tap_ms', ms('field_tap_ms')],
+    ['field: floor, static tile → static page (field_tap_floor_ms)', 'field_tap_floor_ms', ms('field_tap_floor_ms')],
+    ['field: tap / floor (field_tap_floor_ratio)', 'field_tap_floor_ratio', times('field_tap_floor_ratio')],
+    ['field: /Members → first card, 10,000 members', 'field_members_first_card_ms', ms('field_members_first_card_ms')],
+    ['field: second visit → home menu drawn (field_repeat_ms)', 'field_repeat_ms', ms('field_repeat_ms')],
+    ['field: repeat / floor (field_repeat_floor_ratio)', 'field_repeat_floor_ratio', times('field_repeat_floor_ratio')],
+    ['field: first visit, bytes on the wire in 10 s (first_visit_kb)', 'first_visit_kb', (f) => `${f.first_visit_kb} kB`],
+    ...[...new Set([...figures.values()].flatMap((f) => Object.keys(f.first_visit_by_kind_kb)))]
+      .sort()
+      .map((kind): [string, null, (f: Figures) => string] => [
+        `  first visit, ${kind} (as the browser reports)`,
+        null,
+        (f) => `${f.first_visit_by_kind_kb[kind] ?? 0} kB`,
+      ]),
   ];
   const table = [
     ['measure', ...columns, 'target'],
     ...rows.map(([label, key, format]) => [label, ...columns.map((name) => value(name, format)), (key && targets[key]) ?? '']),
   ];
   const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));
-  console.log(`Medians of ${runs} runs (screens: ${openRuns}), headless Chromium ${viewport.width}×${viewport.height}\n`);
+  console.log(
+    `Medians of ${runs} runs (screens: ${openRuns}), headless Chromium ${desk.viewport.width}×${desk.viewport.height}; ` +
+      `field: CPU ${lowEndPhone.cpuSlowdown}×, ${slow4G.name} (${slow4G.roundTripMs} ms round trip, ${slow4G.downKbps} / ${slow4G.upKbps} kbit/s), ` +
+      `pixel ratio ${lowEndPhone.scale}, touch; tap, repeat, directory and first visit at ${fieldPhone.viewport.width}×${fieldPhone.viewport.height} ` +
+      `(first visit: medians of ${openRuns})\n`,
+  );
   for (const row of table)
     console.log(row.map((cell, column) => (column === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[column]))).join('  '));
   for (const name of columns) {

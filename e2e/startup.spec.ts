@@ -22,11 +22,19 @@ async function holdScripts(page: Page, scripts = 'index-*.js'): Promise<() => vo
 }
 
 test.describe('the home menu before the scripts', () => {
-  for (const [language, tile, heading, back] of [
-    ['en', 'Members', 'Members', 'Back'],
-    ['fr', 'Membres', 'Membres', 'Retour'],
+  // Phones, a tablet and a wide window, in both languages: the copy is laid out for the window it opens in.
+  for (const [language, width, height, tile, heading, back] of [
+    ['en', 412, 860, 'Members', 'Members', 'Back'],
+    ['fr', 412, 860, 'Membres', 'Membres', 'Retour'],
+    ['en', 360, 800, 'Members', 'Members', 'Back'],
+    ['fr', 375, 667, 'Membres', 'Membres', 'Retour'],
+    ['fr', 768, 1024, 'Membres', 'Membres', 'Retour'],
+    ['en', 1440, 900, 'Members', 'Members', 'Back'],
   ] as const) {
-    test(`is painted in the saved language (${language}), and a tap on it opens its screen once the app has started`, async ({ page }) => {
+    test(`is painted in the saved language (${language}) at ${width}×${height}, and a tap on it opens its screen once the app has started`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
       const release = await holdScripts(page);
       await openHeldBack(page, '/', language);
       const copy = page.locator('#kivo-home');
@@ -67,6 +75,26 @@ test.describe('the home menu before the scripts', () => {
     await expect(copy).toHaveCount(0);
   });
 
+  test("the other screens' chunk is on its way from the page head while the start-up scripts still are, and comes once", async ({
+    page,
+    service,
+  }) => {
+    const chunkRequests: string[] = [];
+    page.on('request', (request) => {
+      if (/\/screens-[0-9a-f]+\.js$/.test(request.url())) chunkRequests.push(request.url());
+    });
+    const release = await holdScripts(page);
+    await openHeldBack(page, '/');
+    await expect.poll(() => chunkRequests.length).toBe(1);
+    await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /conferences/);
+    release();
+    await page.getByRole('button', { name: 'Market information', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Market information' })).toBeVisible();
+    expect(chunkRequests).toHaveLength(1);
+    // Nothing from the service ahead of a screen that asks for it.
+    expect(service.log).toEqual([]);
+  });
+
   test('is not painted where another screen opens, nor are its styles kept', async ({ page }) => {
     const release = await holdScripts(page);
     await openHeldBack(page, '/Members');
@@ -76,14 +104,13 @@ test.describe('the home menu before the scripts', () => {
     await expect(page.getByRole('heading', { name: 'Members' })).toBeVisible();
   });
 
-  test('lays itself out for a width other than the one it was made at, as the app does', async ({ page }) => {
-    await page.setViewportSize({ width: 360, height: 640 });
+  test('is not painted in a window wider than it was made for, nor are its styles kept', async ({ page }) => {
+    await page.setViewportSize({ width: 2560, height: 1000 });
     const release = await holdScripts(page);
     await openHeldBack(page, '/');
-    const tile = (await page.locator('#kivo-home').locator('[aria-label="Members"]').boundingBox())!;
-    expect(tile.width).toBeCloseTo(360 / 2 - 8, 0);
-    release();
     await expect(page.locator('#kivo-home')).toHaveCount(0);
-    expect((await page.getByRole('button', { name: 'Members', exact: true }).boundingBox())!).toEqual(tile);
+    await expect(page.locator('#kivo-home-style')).toHaveCount(0);
+    release();
+    await expect(page.getByRole('button', { name: 'Members', exact: true })).toBeVisible();
   });
 });

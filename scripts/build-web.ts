@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { prerenderHome } from './prerender';
 import { splitStartupScript } from './splitStartup';
+import { writeScreensPreload } from './startupScripts';
 import { compressFiles, writeHead, writeServiceWorker } from './webApp';
 
 /**
@@ -48,6 +49,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
   try {
     const { inlineScript } = await prerenderHome(outputDir, browser);
+    writeScreensPreload(outputDir);
     writeHead(outputDir, [inlineScript]);
     // Last: the worker keeps the files as they now are, and the web server sends them compressed.
     writeServiceWorker(outputDir);

@@ -101,7 +101,7 @@ function ConferenceBottomBar() {
         >
           <View style={[styles.indicatorPill, position === 0 && styles.marked]}>
             {key === 'logo' ? (
-              <DecorativeImage source={require('../../assets/kivologo.png')} style={styles.logo} />
+              <DecorativeImage source={require('../../assets/kivologo.webp')} style={styles.logo} />
             ) : (
               <DecorativeIcon name="email" color={position === 0 ? colors.onColour : colors.titleBar} size={sizes.icon} direction="ltr" />
             )}

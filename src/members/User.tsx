@@ -28,7 +28,7 @@ export function User() {
           <TitleBar title="" />
           <ScrollView role="main" contentContainerStyle={styles.body}>
             <ScreenHeading title={t('login')} />
-            <DecorativeImage source={require('../../assets/avatar.png')} style={styles.avatar} />
+            <DecorativeImage source={require('../../assets/avatar.webp')} style={styles.avatar} />
             <View style={styles.form}>
               <TextInput
                 dense

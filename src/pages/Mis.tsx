@@ -4,6 +4,7 @@ import type { TranslationKey } from '../l10n/translationKeys';
 import { TitleBar } from '../core/ui/TitleBar';
 import { Tile } from '../core/ui/Tile';
 import { Picture, type PictureSource } from '../core/ui/Picture';
+import { usePictureInLanguage, type PictureInLanguages } from '../core/ui/pictureInLanguage';
 import { useStackNavigation } from '../core/navigation';
 import { colors } from '../core/ui/theme';
 
@@ -17,36 +18,42 @@ type MisTile = {
 
 const tiles: readonly MisTile[] = [
   {
-    image: require('../../assets/yearly_cashew_logo.png'),
+    image: require('../../assets/yearly_cashew_logo.webp'),
     label: { key: 'yearly_cashew_prices' },
     width: 110,
     opens: 'YearlyCashewPrices',
   },
   {
-    image: require('../../assets/industry_stats_logo.png'),
+    image: require('../../assets/industry_stats_logo.webp'),
     label: { key: 'country_cashew_prices' },
     width: 120,
     opens: 'LatestCashewPrices',
   },
   {
-    image: require('../../assets/industry_stats_logo.png'),
+    image: require('../../assets/industry_stats_logo.webp'),
     label: { text: 'Industry Statistics' },
     width: 110,
     opens: 'IndustryStatistics',
   },
 ];
 
+/** The two banners have words in them: each is drawn in the app's language. */
+const logo: PictureInLanguages = { en: require('../../assets/mis_logo.webp'), fr: require('../../assets/fr/mis_logo.webp') };
+const banner: PictureInLanguages = { en: require('../../assets/misad.webp'), fr: require('../../assets/fr/misad.webp') };
+
 /** The market information menu: two banners and a tile for each market page. */
 export function Mis() {
   const t = useTranslated();
   const navigation = useStackNavigation();
+  const logoPicture = usePictureInLanguage(logo);
+  const bannerPicture = usePictureInLanguage(banner);
 
   return (
     <View style={styles.screen}>
       <TitleBar title={t('mis')} />
       <ScrollView role="main">
-        <Picture source={require('../../assets/mis_logo.png')} style={styles.logo} fit="fill" accessibilityLabel={t('mis_logo')} />
-        <Picture source={require('../../assets/misad.jpg')} style={styles.banner} fit="fill" accessibilityLabel={t('mis_banner')} />
+        <Picture source={logoPicture} style={styles.logo} fit="fill" accessibilityLabel={t('mis_logo')} />
+        <Picture source={bannerPicture} style={styles.banner} fit="fill" accessibilityLabel={t('mis_banner')} />
         <View style={styles.tiles}>
           {tiles.map((tile) => (
             <Tile

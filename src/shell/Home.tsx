@@ -4,6 +4,7 @@ import type { TranslationKey } from '../l10n/translationKeys';
 import { CollapsingHeader } from '../core/ui/CollapsingHeader';
 import { IconButton } from '../core/ui/IconButton';
 import { Picture, type PictureSource } from '../core/ui/Picture';
+import { usePictureInLanguage, type PictureInLanguages } from '../core/ui/pictureInLanguage';
 import { PopupMenu } from '../core/ui/PopupMenu';
 import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { SmallButton } from '../core/ui/SmallButton';
@@ -13,16 +14,20 @@ import { colors, sizes } from '../core/ui/theme';
 import { homeGridWidth } from './homeGrid';
 
 const tiles: ReadonlyArray<{ image: PictureSource; label: TranslationKey; opens: ScreenWithoutArguments }> = [
-  { image: require('../../assets/conference.png'), label: 'conferences', opens: '/Conference' },
-  { image: require('../../assets/newsletter.png'), label: 'brevinotes', opens: '/NewsLatter' },
-  { image: require('../../assets/mis.png'), label: 'mis', opens: '/Mis' },
-  { image: require('../../assets/members.png'), label: 'members', opens: '/Members' },
-  { image: require('../../assets/marlo.png'), label: 'cashewSchool', opens: '/Marlo' },
-  { image: require('../../assets/industry_stats_logo.png'), label: 'vkp_alumni', opens: '/VKP' },
+  { image: require('../../assets/conference.webp'), label: 'conferences', opens: '/Conference' },
+  { image: require('../../assets/newsletter.webp'), label: 'brevinotes', opens: '/NewsLatter' },
+  { image: require('../../assets/mis.webp'), label: 'mis', opens: '/Mis' },
+  { image: require('../../assets/members.webp'), label: 'members', opens: '/Members' },
+  { image: require('../../assets/marlo.webp'), label: 'cashewSchool', opens: '/Marlo' },
+  { image: require('../../assets/industry_stats_logo.webp'), label: 'vkp_alumni', opens: '/VKP' },
 ];
 
 /** The width the ⋮ button keeps to itself at the header's right: its target and the header's 4-unit edge. */
 const menuColumn = sizes.target + 4;
+
+/** The header's logo and the bottom bar's banner have words in them: each is drawn in the app's language. */
+const logo: PictureInLanguages = { en: require('../../assets/SMALL HIEGHT.svg'), fr: require('../../assets/fr/SMALL HIEGHT.svg') };
+const banner: PictureInLanguages = { en: require('../../assets/main.webp'), fr: require('../../assets/fr/main.webp') };
 
 /** The pop-up menu's items: each key is shown translated and is the value its choice delivers. */
 const menuItems: readonly TranslationKey[] = ['login', 'setting_title'];
@@ -31,6 +36,8 @@ const menuItems: readonly TranslationKey[] = ['login', 'setting_title'];
 export function Home() {
   const { navigation, choiceAction } = useHomeState();
   const t = useTranslated();
+  const logoPicture = usePictureInLanguage(logo);
+  const bannerPicture = usePictureInLanguage(banner);
 
   return (
     <View style={styles.screen}>
@@ -39,9 +46,7 @@ export function Home() {
         pinned={false}
         backgroundColor={colors.homeHeader}
         phoneWidthBackground
-        background={
-          <Picture source={require('../../assets/SMALL HIEGHT.svg')} style={styles.logo} fit="fill" accessibilityLabel="KIVO Cashew Logo" />
-        }
+        background={<Picture source={logoPicture} style={styles.logo} fit="fill" accessibilityLabel="KIVO Cashew Logo" />}
         leading={<View style={styles.leadingSpace} />}
         actions={
           <PopupMenu
@@ -81,12 +86,7 @@ export function Home() {
         </View>
       </CollapsingHeader>
       <View role="contentinfo" style={styles.bottomBar}>
-        <Picture
-          source={require('../../assets/main.png')}
-          style={styles.bottomBarPicture}
-          fit="contain"
-          accessibilityLabel={t('home_banner')}
-        />
+        <Picture source={bannerPicture} style={styles.bottomBarPicture} fit="contain" accessibilityLabel={t('home_banner')} />
       </View>
     </View>
   );

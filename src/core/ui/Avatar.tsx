@@ -19,7 +19,7 @@ export function Avatar() {
       onResponderRelease={() => setPressed(false)}
       onResponderTerminate={() => setPressed(false)}
     >
-      <Picture source={require('../../../assets/avatar.png')} style={styles.avatar} accessibilityLabel={t('profile_picture')} />
+      <Picture source={require('../../../assets/avatar.webp')} style={styles.avatar} accessibilityLabel={t('profile_picture')} />
     </View>
   );
 }

@@ -27,7 +27,7 @@ export function LoadingView() {
 
 /** What a list page shows when there is nothing to list. */
 export function UnavailableView({ label }: { label: string }) {
-  return <StatusView image={require('../../../assets/unable.png')} label={label} />;
+  return <StatusView image={require('../../../assets/unable.webp')} label={label} />;
 }
 
 const styles = StyleSheet.create({
