@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { alwaysScrollable } from './alwaysScrollable';
 import { PhoneWidth } from './ContentColumn';
 import { colors, fontSizes, sizes } from './theme';
 import { useHeaderMotion } from './useHeaderMotion';
@@ -54,17 +55,17 @@ export function CollapsingHeader({
   const { move } = motion;
   // The scroll area's own height, once laid out.
   const [shownHeight, setShownHeight] = useState(0);
-
+  const reach = alwaysScrollable(travel, barHeight, shownHeight);
   return (
     <motion.ScrollView
       alwaysBounceVertical
       scrollEventThrottle={16}
       style={styles.screen}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, reach.content]}
       onScroll={motion.onScroll}
       onLayout={(event) => setShownHeight(event.nativeEvent.layout.height)}
     >
-      <motion.View {...move('content')} {...motion.pullHandlers}>
+      <motion.View {...move('content', styles.grow)} {...motion.pullHandlers}>
         <motion.View role="banner" {...move('header', [styles.header, { height, backgroundColor }])}>
           <motion.View {...move('background', StyleSheet.absoluteFill)} pointerEvents="none">
             {phoneWidthBackground ? <PhoneWidth style={styles.background}>{background}</PhoneWidth> : background}
@@ -92,7 +93,7 @@ export function CollapsingHeader({
           </motion.View>
         </motion.View>
         {/* Always scrollable, even when the content is short: far enough that the header collapses to its bar, and one more. */}
-        <View role="main" style={{ minHeight: Math.max(travel, shownHeight - barHeight) + 1 }}>
+        <View role="main" style={reach.main}>
           {children}
         </View>
       </motion.View>
@@ -103,6 +104,7 @@ export function CollapsingHeader({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { minHeight: '100%' },
+  grow: { flexGrow: 1 },
   // Not clipped: pulled past the top, the background grows above the header's box.
   header: { zIndex: 1 },
   background: { flex: 1 },
