@@ -1,5 +1,4 @@
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { UseTabKeysModule } from './useTabKeys.types';
 
 /** Phones have no keyboard focus on tabs to manage. */
-export function useTabKeys(_bar: RefObject<View | null>, _index: number, _count: number, _select: (index: number) => void): void {}
+export const useTabKeys: UseTabKeysModule['useTabKeys'] = () => {};

@@ -1,5 +1,5 @@
-import { useEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import type { UseTabKeysModule } from './useTabKeys.types';
 
 const moves: Record<string, (index: number, count: number) => number> = {
   ArrowRight: (index, count) => (index + 1) % count,
@@ -8,7 +8,7 @@ const moves: Record<string, (index: number, count: number) => number> = {
   End: (_index, count) => count - 1,
 };
 
-export function useTabKeys(bar: RefObject<View | null>, index: number, count: number, select: (index: number) => void): void {
+export const useTabKeys: UseTabKeysModule['useTabKeys'] = (bar, index, count, select) => {
   const latest = useRef({ index, count, select });
   latest.current = { index, count, select };
   // On the web a View's ref is its DOM element.
@@ -37,4 +37,4 @@ export function useTabKeys(bar: RefObject<View | null>, index: number, count: nu
     element.addEventListener('keydown', listener);
     return () => element.removeEventListener('keydown', listener);
   }, [bar]);
-}
+};

@@ -1,4 +1,5 @@
 import type { ViewStyle } from 'react-native';
+import type { HomeGridModule } from './homeGrid.types';
 import { sizes } from '../core/ui/theme';
 
 // In CSS and from the window's width alone, so that the copy of the home menu
@@ -13,7 +14,7 @@ const phone = 'clamp(0px, calc((431px - 100vw) * 1000), 100vw)';
 const laptopHeight = 900;
 const wideGrid = ((laptopHeight - 210 - sizes.bottomBar - 10) * 2) / 3;
 
-export const homeGridWidth = {
+export const homeGridWidth: HomeGridModule['homeGridWidth'] = {
   width: '100%',
   maxWidth: `max(${phone}, ${wideGrid}px)`,
 } as unknown as ViewStyle;

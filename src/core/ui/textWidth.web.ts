@@ -1,3 +1,5 @@
+import type { TextWidthModule } from './textWidth.types';
+
 // Text widths from a canvas in the font react-native-web draws its texts with
 // (its "System" stack). A text's width is taken as the sum of its characters'
 // widths, each measured once: a little wider than the browser draws it, where
@@ -6,7 +8,7 @@ const systemFonts = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetic
 
 const measures = new Map<number, (text: string) => number>();
 
-export function textWidth(fontSize: number): ((text: string) => number) | null {
+export const textWidth: TextWidthModule['textWidth'] = (fontSize) => {
   let measure = measures.get(fontSize);
   if (measure) return measure;
   const context = document.createElement('canvas').getContext('2d');
@@ -34,4 +36,4 @@ export function textWidth(fontSize: number): ((text: string) => number) | null {
   };
   measures.set(fontSize, measure);
   return measure;
-}
+};

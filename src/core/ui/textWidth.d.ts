@@ -1,5 +1,0 @@
-/**
- * How wide a line of `text` is drawn at `fontSize` in the app's font, or null
- * where the platform cannot measure text before drawing it.
- */
-export declare function textWidth(fontSize: number): ((text: string) => number) | null;

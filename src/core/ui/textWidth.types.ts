@@ -1,0 +1,8 @@
+/** What textWidth.web.ts and textWidth.native.ts export. */
+export type TextWidthModule = {
+  /**
+   * How wide a line of `text` is drawn at `fontSize` in the app's font, or null
+   * where the platform cannot measure text before drawing it.
+   */
+  textWidth: (fontSize: number) => ((text: string) => number) | null;
+};
