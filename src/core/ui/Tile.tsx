@@ -21,6 +21,7 @@ type Props = {
 
 const margin = 4; // a card's usual margin
 const bandLine = 18;
+const chipLine = 16;
 
 /**
  * A card with a vertical orange-to-white gradient, an image and a label: one
@@ -53,9 +54,11 @@ export function Tile({ image, label, onPress, width, height, layout }: Props) {
             <View style={styles.menuContent}>
               <DecorativeImage source={image} style={styles.menuImage} fit="contain" />
               <View style={styles.menuGap} />
-              <Text style={styles.menuLabel} {...brandColourText}>
-                {label}
-              </Text>
+              <View style={styles.menuChip}>
+                <Text style={styles.menuLabel} {...brandColourText}>
+                  {label}
+                </Text>
+              </View>
             </View>
           )}
         </VerticalGradient>
@@ -83,16 +86,15 @@ const styles = StyleSheet.create({
   menuContent: { paddingTop: 12, paddingLeft: 10, paddingRight: 6 },
   menuImage: { width: 50, height: 60 },
   menuGap: { height: 80 },
-  // The label sits where the gradient is nearly white, so it gets a chip of its own.
-  menuLabel: {
-    alignSelf: 'flex-start',
-    fontSize: fontSizes.small,
-    color: colors.onColour,
-    fontWeight: '600',
+  // The label sits where the gradient is nearly white, so it gets a chip of its own: across the
+  // tile and with room for two lines, so that the chips of a row match whatever the language.
+  menuChip: {
+    minHeight: 2 * chipLine + 6,
+    justifyContent: 'center',
     backgroundColor: colors.button,
     borderRadius: 6,
     paddingHorizontal: 6,
     paddingVertical: 3,
-    overflow: 'hidden',
   },
+  menuLabel: { fontSize: fontSizes.small, lineHeight: chipLine, color: colors.onColour, fontWeight: '600' },
 });
