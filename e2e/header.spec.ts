@@ -4,22 +4,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import type { RunningService } from '../service/serve';
 import { test, expect, openApp } from './fixtures';
-
-const conferenceId = '77';
-const conferenceName = 'Abidjan Cashew Week';
-const session1 = 'Session 1 >> Raw cashew nut markets and prices';
-const dayText = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
-
-/** The conference list of one upcoming conference, its programme opened. */
-async function openProgramme(page: Page, service: RunningService) {
-  service.setFault('/en/api/conferences/getAll/', {
-    body: JSON.stringify([{ id: conferenceId, name: conferenceName, Start_date: dayText(30), End_date: dayText(32), image: null }]),
-  });
-  await page.route('https://tile.openstreetmap.org/**', (route) => route.abort('internetdisconnected'));
-  await openApp(page, '/Conference');
-  await page.getByRole('button', { name: new RegExp(conferenceName) }).click();
-  await expect(page.getByRole('heading', { name: conferenceName })).toBeVisible();
-}
+import { openProgramme, session1 } from './journeys';
 
 /** The screens of a collapsing header, each opened from the one before; the last is the top screen. */
 const headerScreens: Array<[string, (page: Page, service: RunningService) => Promise<void>]> = [

@@ -5,6 +5,7 @@
 // logged by Chromium as a console error, which fails any journey.)
 import type { Page } from '@playwright/test';
 import { test, expect, builtServiceUrl } from './fixtures';
+import { watchViolations } from './journeys';
 import { startService, type RunningService } from '../service/serve';
 
 const secondHost = 'http://pictures.kivo.test';
@@ -21,16 +22,6 @@ async function serviceWithSecondHost(page: Page) {
     await page.route(`${origin}/**`, (route) => route.continue({ url: route.request().url().replace(origin, pictures.url) }));
   }
   await page.route('https://tile.openstreetmap.org/**', (route) => route.abort('internetdisconnected'));
-}
-
-/** Collects the page's policy violations from its start. */
-async function watchViolations(page: Page) {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { violations: string[] }).violations = seen;
-    document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.violatedDirective} ${event.blockedURI}`));
-  });
-  return () => page.evaluate(() => (window as unknown as { violations: string[] }).violations);
 }
 
 /** The first picture drawn from `prefix`: loaded, not only placed. */

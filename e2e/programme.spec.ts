@@ -1,29 +1,12 @@
 import type { Page } from '@playwright/test';
 import type { RunningService } from '../service/serve';
 import { test, expect, openApp, expectAccessible, requestsTo } from './fixtures';
+import { conferenceId, conferenceName, dayText, openProgramme, session1 } from './journeys';
 
-const conferenceId = '77';
-const conferenceName = 'Abidjan Cashew Week';
 const programmePath = `/en/api/programs/getAll/${conferenceId}/9`;
-// Entry 3 of the sample programme: "moderator_id" 12 (a JSON number), moderators 22 and 23.
-const session1 = 'Session 1 >> Raw cashew nut markets and prices';
 const session1Id = `${conferenceId}03`;
 const moderatorsPath = '/en/api/moderators/getOne/12';
 const speakersPath = `/en/api/speakers/getAll/${conferenceId}/${session1Id}`;
-
-const dayText = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
-
-/** Opens the conference screen on a list of exactly one upcoming conference, then its programme. */
-async function openProgramme(page: Page, service: RunningService) {
-  service.setFault('/en/api/conferences/getAll/', {
-    body: JSON.stringify([{ id: conferenceId, name: conferenceName, Start_date: dayText(30), End_date: dayText(32), image: null }]),
-  });
-  // No network: the map tiles stay blank.
-  await page.route('https://tile.openstreetmap.org/**', (route) => route.abort('internetdisconnected'));
-  await openApp(page, '/Conference');
-  await page.getByRole('button', { name: new RegExp(conferenceName) }).click();
-  await expect(page.getByRole('heading', { name: conferenceName })).toBeVisible();
-}
 
 async function openSession1(page: Page, service: RunningService) {
   await openProgramme(page, service);

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { test, expect, openApp, requestsTo, builtServiceUrl } from './fixtures';
 import { serveWeb } from '../scripts/serve-web';
 import { keptKeys, keptNow, nextDeploy, webRoot, workerReady } from './deploys';
+import { watchViolations } from './journeys';
 
 const keptAddresses = (page: Page) =>
   page.evaluate(async () => {
@@ -89,16 +90,6 @@ test.describe('repeat visits', () => {
 });
 
 test.describe('Content-Security-Policy', () => {
-  /** Collects the page's policy violations from the start. */
-  async function watchViolations(page: Page) {
-    await page.addInitScript(() => {
-      const seen: string[] = [];
-      (window as unknown as { violations: string[] }).violations = seen;
-      document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.violatedDirective} ${event.blockedURI}`));
-    });
-    return () => page.evaluate(() => (window as unknown as { violations: string[] }).violations);
-  }
-
   test('the app works under it: home, conferences with pictures, the programme map, the directory with logos, a framed page', async ({
     page,
   }) => {
