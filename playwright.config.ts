@@ -10,7 +10,10 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
-  retries: 0,
+  // Two timing-bound journeys (a mouse swipe between tabs, a picture decoded while the suite keeps
+  // every core busy) have failed about one run in three under full load; CI tries a failed journey
+  // once more, so a real break still fails.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,

@@ -21,6 +21,9 @@ function addressOf(source: Exclude<PictureSource, null>): string {
 const decoded = new Set<string>();
 const decodedKept = 500;
 
+/** The pictures being loaded, held until decoded: nothing else holds an Image that is in no page. */
+const loading = new Set<HTMLImageElement>();
+
 function keepDecoded(address: string) {
   decoded.add(address);
   // The oldest go first: a set keeps its order of insertion.
@@ -57,14 +60,18 @@ function useDecoded(address: string | null): boolean {
     let current = true;
     const load = () => {
       const image = new Image();
+      loading.add(image);
       image.src = address;
-      image.decode().then(
-        () => {
-          keepDecoded(address);
-          if (current) setReadyAddress(address);
-        },
-        () => {},
-      );
+      const show = () => {
+        loading.delete(image);
+        keepDecoded(address);
+        if (current) setReadyAddress(address);
+      };
+      // A decode the browser gave up on (it may, when busy) is no failure of a picture that loaded.
+      image.decode().then(show, () => {
+        loading.delete(image);
+        if (image.complete && image.naturalWidth > 0) show();
+      });
     };
     // Asked for once the page is idle: the frame that shows new cards does not wait for their pictures.
     const callOff = whenIdle(load, 500);
