@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { alwaysScrollable } from './alwaysScrollable';
+import { useAlwaysScrollable } from './alwaysScrollable';
 import { PhoneWidth } from './ContentColumn';
 import { colors, fontSizes, sizes } from './theme';
 import { useHeaderMotion } from './useHeaderMotion';
@@ -53,9 +53,7 @@ export function CollapsingHeader({
   const travel = height - barHeight;
   const motion = useHeaderMotion({ height, travel, pinned });
   const { move } = motion;
-  // The scroll area's own height, once laid out.
-  const [shownHeight, setShownHeight] = useState(0);
-  const reach = alwaysScrollable(travel, barHeight, shownHeight);
+  const reach = useAlwaysScrollable(travel, barHeight);
   return (
     <motion.ScrollView
       alwaysBounceVertical
@@ -63,7 +61,7 @@ export function CollapsingHeader({
       style={styles.screen}
       contentContainerStyle={[styles.content, reach.content]}
       onScroll={motion.onScroll}
-      onLayout={(event) => setShownHeight(event.nativeEvent.layout.height)}
+      onLayout={reach.onLayout}
     >
       <motion.View {...move('content', styles.grow)} {...motion.pullHandlers}>
         <motion.View role="banner" {...move('header', [styles.header, { height, backgroundColor }])}>

@@ -1,7 +1,13 @@
+import { useState } from 'react';
 import type { AlwaysScrollableModule } from './alwaysScrollable.types';
 
-// Yoga has no calc(): the part below the header is given the measured height it needs.
-export const alwaysScrollable: AlwaysScrollableModule['alwaysScrollable'] = (travel, barHeight, shownHeight) => ({
-  content: {},
-  main: { minHeight: Math.max(travel, shownHeight - barHeight) + 1 },
-});
+// Yoga has no calc(): the part below the header is given the height it needs
+// from the scroll area's measured height (0 before its first layout).
+export const useAlwaysScrollable: AlwaysScrollableModule['useAlwaysScrollable'] = (travel, barHeight) => {
+  const [shownHeight, setShownHeight] = useState(0);
+  return {
+    content: {},
+    main: { minHeight: Math.max(travel, shownHeight - barHeight) + 1 },
+    onLayout: (event) => setShownHeight(event.nativeEvent.layout.height),
+  };
+};

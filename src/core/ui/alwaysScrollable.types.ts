@@ -1,13 +1,15 @@
-import type { ViewStyle } from 'react-native';
+import type { ScrollViewProps, ViewStyle } from 'react-native';
 
 /** What alwaysScrollable.web.ts and alwaysScrollable.native.ts export. */
 export type AlwaysScrollableModule = {
   /**
-   * The styles that keep a collapsing header's scroll area scrollable however
-   * short its content: far enough that the header collapses to its bar
-   * (`travel`), and one more. `content` goes on the scroll area's content,
-   * `main` on the part below the header; `shownHeight` is the scroll area's
-   * measured height (0 before its first layout).
+   * Keeps a collapsing header's scroll area scrollable however short its
+   * content: far enough that the header collapses to its bar (`travel`), and
+   * one more. `content` goes on the scroll area's content, `main` on the part
+   * below the header, `onLayout` on the scroll area.
    */
-  alwaysScrollable: (travel: number, barHeight: number, shownHeight: number) => { content: ViewStyle; main: ViewStyle };
+  useAlwaysScrollable: (
+    travel: number,
+    barHeight: number,
+  ) => { content: ViewStyle; main: ViewStyle; onLayout: ScrollViewProps['onLayout'] };
 };
