@@ -1,18 +1,22 @@
 // `npm run build:web`: the static web build in dist/ (or --output-dir DIR):
-// Expo's export, its start-up script in parts marked for eager compiling,
-// then the home menu painted from index.html, the service worker, the
-// Content-Security-Policy and compressed copies of the text files (the
-// manifest, its icons and robots.txt come from public/). Any other arguments
-// go to `expo export`.
+// Expo's export, its start-up script in parts marked for eager compiling, the
+// page written from scripts/page.html with the home menu painted into it and
+// its Content-Security-Policy, the service worker and compressed copies of the
+// text files (the manifest, its icons and robots.txt come from public/). Any
+// other arguments go to `expo export`.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
+import { resolveSettings } from '../app.config';
 import { chromiumArgs, chromiumPath } from './chromium';
-import { prerenderHome } from './prerender';
+import { exportRecordVariable, readExportRecord, type ExportedWeb } from './exportRecord';
+import { writePage, type PageParts } from './page';
+import { captureHomeCopy, showCopy } from './prerender';
 import { splitStartupScript } from './splitStartup';
-import { writeScreensPreload } from './startupScripts';
-import { compressFiles, writeHead, writeServiceWorker } from './webApp';
+import { screensPreload } from './startupScripts';
+import { compressFiles, contentSecurityPolicy, writeServiceWorker } from './webApp';
 
 /**
  * Marks the start-up scripts for eager compiling: Chromium then compiles all
@@ -36,21 +40,43 @@ function compileEagerly(files: string[]) {
 /** The start-up script's parts: four or eight were measured no faster than three, and each part is gzipped on its own. */
 const startupParts = 3;
 
+/** `expo export` for the web, with what it wrote as metro.config.js records it. */
+function exportWeb(args: string[]): ExportedWeb {
+  const recordDir = mkdtempSync(path.join(tmpdir(), 'kivo-export-'));
+  const recordFile = path.join(recordDir, 'record.json');
+  // Expo's tree shaking drops the exports the app does not use (16 kB gzipped at start-up) for
+  // about twice the bundling time.
+  const treeShaking = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+  try {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', ...args], {
+      stdio: 'inherit',
+      env: { ...process.env, ...treeShaking, [exportRecordVariable]: recordFile },
+    });
+    return readExportRecord(recordFile);
+  } finally {
+    rmSync(recordDir, { recursive: true, force: true });
+  }
+}
+
 async function main() {
   const args = process.argv.slice(2);
   const outputAt = args.indexOf('--output-dir');
   const outputDir = path.resolve(outputAt >= 0 ? args[outputAt + 1] : 'dist');
-
-  // Expo's tree shaking drops the exports the app does not use (16 kB gzipped at start-up) for
-  // about twice the bundling time.
-  const treeShaking = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', ...args], { stdio: 'inherit', env: { ...process.env, ...treeShaking } });
-  compileEagerly(splitStartupScript(outputDir, startupParts));
+  const exported = exportWeb(args);
+  if (exported.startupScripts.length !== 1) throw new Error(`Expected one start-up script from the export, found ${exported.startupScripts.length}.`);
+  const startupScripts = splitStartupScript(outputDir, exported.startupScripts[0], startupParts);
+  compileEagerly(startupScripts.map((src) => path.join(outputDir, src)));
+  const page: PageParts = {
+    policy: contentSecurityPolicy(resolveSettings(process.env), [showCopy]),
+    startupScripts,
+    preloads: [screensPreload(exported.chunks)],
+    stylesheets: exported.stylesheets,
+  };
+  // First the page without the copy, for the app to draw the home menu from.
+  writePage(outputDir, page);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
   try {
-    const { inlineScript } = await prerenderHome(outputDir, browser);
-    writeScreensPreload(outputDir);
-    writeHead(outputDir, [inlineScript]);
+    writePage(outputDir, { ...page, home: await captureHomeCopy(outputDir, browser) });
     // Last: the worker keeps the files as they now are, and the web server sends them compressed.
     writeServiceWorker(outputDir);
     compressFiles(outputDir);

@@ -1,14 +1,11 @@
 // The home menu painted from index.html itself: the built app is opened in
 // Chromium, once per language, and the home menu it draws (markup and styles)
-// is written into index.html, with a small inline script that shows the copy
-// in the saved language before the app's scripts have run, and tells the app
-// when its first frame is drawn. The app removes the copy once its own home
-// menu shows the same (src/shell/prerenderedHome.web.ts).
-import { readFileSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
+// goes into the page (scripts/page.ts), with a small inline script that shows
+// the copy in the saved language before the app's scripts have run, and tells
+// the app when its first frame is drawn. The app removes the copy once its own
+// home menu shows the same (src/shell/prerenderedHome.web.ts).
 import type { Browser } from 'playwright-core';
 import { serveWeb } from './serve-web';
-import { exportedStartTags } from './startupScripts';
 
 const languages = ['en', 'fr'] as const;
 /**
@@ -165,7 +162,7 @@ async function captureHome(browser: Browser, url: string, language: string): Pro
     // The sheets as they stand after every width: each rule that any width drew, in the app's order.
     const css = await page.evaluate(() =>
       [...document.styleSheets]
-        .filter((sheet) => sheet.ownerNode instanceof HTMLStyleElement && sheet.ownerNode.id !== 'expo-reset')
+        .filter((sheet) => sheet.ownerNode instanceof HTMLStyleElement && sheet.ownerNode.id !== 'page-reset')
         .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)),
     );
     return { layouts, css };
@@ -227,44 +224,24 @@ export function rulesFor(markups: string[], rules: string[]): string[] {
   });
 }
 
-/** The inline script that index.html now carries (its hash goes into the page's policy). */
-export type Prerendered = { inlineScript: string };
+/** The copy's markup for the page: its styles for the head, and after #root its data and the script that shows it. */
+export type HomeCopy = { style: string; copy: string };
 
-export async function prerenderHome(dir: string, browser: Browser): Promise<Prerendered> {
+/** The copy of the home menu that the app in `dir` draws, captured from it as served. */
+export async function captureHomeCopy(dir: string, browser: Browser): Promise<HomeCopy> {
   const site = await serveWeb(0, dir);
   try {
     const captures = new Map<string, Capture>();
     for (const language of languages) captures.set(language, await captureHome(browser, `${site.url}/`, language));
     const drawn = [...captures.values()].flatMap(({ layouts }) => layouts.layouts.flat());
     const css = rulesFor(drawn, [...new Set([...captures.values()].flatMap(({ css }) => css))]);
-
-    const indexPath = path.join(dir, 'index.html');
-    let html = readFileSync(indexPath, 'utf8');
-    if (html.includes('id="kivo-home-en"')) throw new Error(`${indexPath} already carries the home menu.`);
-    const startTags = exportedStartTags(html);
-    if (startTags.length === 0) throw new Error(`No start-up <script> in ${indexPath}.`);
-    const inlineScript = showCopy;
-    // From the head they are fetched at once (the page's policy turns the preload scanner off).
-    for (const tag of startTags) html = html.replace(tag[0], '');
-    html = html.replace('</title>', `</title>${startTags.map((tag) => tag[0]).join('')}`);
-    const templates = languages
-      .map(
-        (language) => `<script type="application/json" id="kivo-home-${language}">${asDataBlock(captures.get(language)!.layouts)}</script>`,
-      )
-      .join('');
-    html = html.replace('</head>', `<style id="kivo-home-style">${copyStyle}${css.join('')}</style></head>`);
-    // The stylesheets (focus rings, the venue map) come after the copy, which needs none of them: in
-    // the head they would hold back the script that shows it, and its first frame.
-    // Their preloads go too, which would fetch them from the head ahead of the copy's pictures.
-    const stylesheets = html.match(/<link rel="stylesheet" href="[^"]+\.css">/g) ?? [];
-    for (const link of stylesheets) html = html.replace(link, '');
-    html = html.replace(/<link rel="preload" href="[^"]+\.css" as="style">\n?/g, '');
-    html = html.replace(
-      '<div id="root"></div>',
-      `<div id="root"></div>${templates}<script>${inlineScript}</script>${stylesheets.join('')}`,
+    const data = languages.map(
+      (language) => `<script type="application/json" id="kivo-home-${language}">${asDataBlock(captures.get(language)!.layouts)}</script>`,
     );
-    writeFileSync(indexPath, html);
-    return { inlineScript };
+    return {
+      style: `<style id="kivo-home-style">${copyStyle}${css.join('')}</style>`,
+      copy: `${data.join('')}<script>${showCopy}</script>`,
+    };
   } finally {
     await site.close();
   }
