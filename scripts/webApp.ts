@@ -1,8 +1,8 @@
-// What makes the web build an installable app that starts without a network
-// and is served like a site: the service worker (scripts/serviceWorker.ts)
-// with the build's files, the page's Content-Security-Policy and the
-// compressed copies. The manifest, its icons and robots.txt are files in
-// public/.
+// What makes the web build an installable app that starts offline and is
+// served like a site: sw.js (scripts/serviceWorker.ts with the build's precache
+// list and integrity hashes), the page's Content-Security-Policy, and gzip and
+// brotli copies of the text files. The manifest, its icons and robots.txt are
+// files in public/.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -54,13 +54,13 @@ export function keptFileList(dir: string): KeptFile[] {
 export function writeServiceWorker(dir: string): void {
   const source = readFileSync(path.join(__dirname, 'serviceWorker.ts'), 'utf8');
   const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { target: ts.ScriptTarget.ES2020, module: ts.ModuleKind.ESNext, removeComments: true },
+    compilerOptions: { target: ts.ScriptTarget.ES2020, module: ts.ModuleKind.CommonJS, removeComments: true },
   });
-  // A classic worker script: the module's exports become plain declarations.
-  const script = outputText.replace(/^export \{\};?\s*$/m, '').replace(/^export /gm, '');
+  // A classic worker script: the module runs inside a function that hands it its exports object.
   writeFileSync(
     path.join(dir, 'sw.js'),
-    `// Made by scripts/webApp.ts from scripts/serviceWorker.ts for this build.\n${script}\nstartServiceWorker(self, ${JSON.stringify(keptFileList(dir))});\n`,
+    `// Made by scripts/webApp.ts from scripts/serviceWorker.ts for this build.\n(function (exports) {\n${outputText}\n` +
+      `exports.startServiceWorker(self, ${JSON.stringify(keptFileList(dir))});\n})({});\n`,
   );
 }
 
