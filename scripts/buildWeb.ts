@@ -1,9 +1,9 @@
 // `npm run build:web`: the static web build in dist/ (or --output-dir DIR):
 // Expo's export, its start-up script in parts marked for eager compiling, the
-// page written from scripts/page.html with the home menu painted into it and
-// its Content-Security-Policy, the service worker and compressed copies of the
-// text files (the manifest, its icons and robots.txt come from public/). Any
-// other arguments go to `expo export`.
+// page written from scripts/page.html with the prerendered home menu and its
+// Content-Security-Policy, the service worker, and gzip and brotli copies of
+// the text files (the manifest, its icons and robots.txt come from public/).
+// Any other arguments go to `expo export`.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,9 +13,9 @@ import { resolveSettings } from '../app.config';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { exportRecordVariable, readExportRecord, type ExportedWeb } from './exportRecord';
 import { writePage, type PageParts } from './page';
-import { captureHomeCopy, showCopy } from './prerender';
+import { captureHomeCopy, showCopyScript } from './prerender';
 import { splitStartupScript } from './splitStartup';
-import { screensPreload } from './startupScripts';
+import { screensPreloadTag } from './startupScripts';
 import { compressFiles, contentSecurityPolicy, writeServiceWorker } from './webApp';
 
 /**
@@ -28,8 +28,7 @@ import { compressFiles, contentSecurityPolicy, writeServiceWorker } from './webA
 function compileEagerly(files: string[]) {
   for (const file of files) {
     writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
-    // The source map's lines move down by the one added. (Its function maps, which come first, hold
-    // "mappings" of their own.)
+    // The code moves down one line: the map gets an empty line (`;`) in front of its mappings.
     const mapFile = `${file}.map`;
     if (!existsSync(mapFile)) continue;
     const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string };
@@ -63,13 +62,14 @@ async function main() {
   const outputAt = args.indexOf('--output-dir');
   const outputDir = path.resolve(outputAt >= 0 ? args[outputAt + 1] : 'dist');
   const exported = exportWeb(args);
-  if (exported.startupScripts.length !== 1) throw new Error(`Expected one start-up script from the export, found ${exported.startupScripts.length}.`);
+  if (exported.startupScripts.length !== 1)
+    throw new Error(`Expected one start-up script from the export, found ${exported.startupScripts.length}.`);
   const startupScripts = splitStartupScript(outputDir, exported.startupScripts[0], startupParts);
   compileEagerly(startupScripts.map((src) => path.join(outputDir, src)));
   const page: PageParts = {
-    policy: contentSecurityPolicy(resolveSettings(process.env), [showCopy]),
+    policy: contentSecurityPolicy(resolveSettings(process.env), [showCopyScript]),
     startupScripts,
-    preloads: [screensPreload(exported.chunks)],
+    preloads: [screensPreloadTag(exported.chunks)],
     stylesheets: exported.stylesheets,
   };
   // First the page without the copy, for the app to draw the home menu from.

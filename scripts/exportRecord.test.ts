@@ -1,4 +1,4 @@
-import { exportedWebOf } from './exportRecord';
+import { decodeExportRecord } from './exportRecord';
 
 const file = (type: string, filename: string, isAsync = false, modulePaths: string[] = []) => ({ type, filename, isAsync, modulePaths });
 
@@ -13,7 +13,7 @@ describe('the export record', () => {
         file('js', '_expo/static/js/web/index-4.js', false),
       ],
     };
-    expect(exportedWebOf(record)).toEqual({
+    expect(decodeExportRecord(record)).toEqual({
       startupScripts: ['/_expo/static/js/web/index-1.js', '/_expo/static/js/web/index-4.js'],
       stylesheets: ['/_expo/static/css/webFrame-3.css'],
       chunks: [{ src: '/_expo/static/js/web/screens-2.js', modulePaths: ['src/shell/screens.tsx', 'src/members/Members.tsx'] }],
@@ -27,6 +27,6 @@ describe('the export record', () => {
     ['a file without whether it loads at start', { files: [{ type: 'js', filename: 'a.js', modulePaths: [] }] }, /does not list/],
     ['an outside stylesheet', { files: [file('css-external', 'https://fonts.example/a.css')] }, /outside stylesheet/],
   ])('is refused with %s', (_, record, message) => {
-    expect(() => exportedWebOf(record)).toThrow(message);
+    expect(() => decodeExportRecord(record)).toThrow(message);
   });
 });

@@ -26,7 +26,7 @@ const isRecordedFile = (file: unknown): file is RecordedFile => {
 };
 
 /** The record as metro.config.js writes it, decoded; a record of another shape is refused. */
-export function exportedWebOf(record: unknown): ExportedWeb {
+export function decodeExportRecord(record: unknown): ExportedWeb {
   const files = (record as { files?: unknown } | null)?.files;
   if (!Array.isArray(files) || !files.every(isRecordedFile)) throw new Error('The export record does not list the exported files.');
   // A stylesheet linked from elsewhere would have to be written into the page as the export gives it.
@@ -42,5 +42,5 @@ export function exportedWebOf(record: unknown): ExportedWeb {
 }
 
 export function readExportRecord(file: string): ExportedWeb {
-  return exportedWebOf(JSON.parse(readFileSync(file, 'utf8')));
+  return decodeExportRecord(JSON.parse(readFileSync(file, 'utf8')));
 }

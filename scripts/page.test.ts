@@ -29,7 +29,10 @@ describe('the page', () => {
     startupScripts: ['/_expo/static/js/web/index-1.js', '/_expo/static/js/web/index-2.js'],
     preloads: ['<link rel="preload" href="/_expo/static/js/web/screens-3.js" as="script" fetchpriority="low">'],
     stylesheets: ['/_expo/static/css/webFrame-4.css', '/_expo/static/css/leaflet-5.css'],
-    home: { style: '<style id="kivo-home-style">#kivo-home{}</style>', copy: '<script type="application/json" id="kivo-home-en">{}</script><script>show()</script>' },
+    home: {
+      style: '<style id="kivo-home-style">#kivo-home{}</style>',
+      copy: '<script type="application/json" id="kivo-home-en">{}</script><script>show()</script>',
+    },
   };
   const parse = (page: PageParts) => new DOMParser().parseFromString(pageHtml(template, manifest, page), 'text/html');
 

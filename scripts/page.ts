@@ -38,7 +38,9 @@ export function pageHtml(template: string, manifest: WebManifest, parts: PagePar
     themeColor: escapeAttribute(manifest.theme_color),
     title: escapeAttribute(manifest.name),
     // Deferred scripts in the head are fetched at once: the page's policy turns the preload scanner off.
-    startupScripts: [...parts.startupScripts.map((src) => `<script src="${escapeAttribute(src)}" defer></script>`), ...parts.preloads].join(''),
+    startupScripts: [...parts.startupScripts.map((src) => `<script src="${escapeAttribute(src)}" defer></script>`), ...parts.preloads].join(
+      '',
+    ),
     homeStyle: parts.home?.style ?? '',
     homeCopy: parts.home?.copy ?? '',
     // After the copy, which needs none of them (focus rings, the venue map): in the head they would

@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { decode, encode } from '@jridgewell/sourcemap-codec';
-import { splitStartupScript, statementLines } from './splitStartup';
+import { splitStartupScript, statementStartLines } from './splitStartup';
 
 describe('splitStartupScript', () => {
   const scriptDir = '_expo/static/js/web';
@@ -63,7 +63,7 @@ describe('splitStartupScript', () => {
     expect(split.flatMap((part) => part.lines)).toEqual(code);
     // Each part starts with a statement: never inside the module that spans two lines.
     const starts = split.map((_, part) => split.slice(0, part).reduce((sum, { lines }) => sum + lines.length, 0));
-    expect(starts.every((line) => statementLines(code.join('\n')).includes(line))).toBe(true);
+    expect(starts.every((line) => statementStartLines(code.join('\n')).includes(line))).toBe(true);
     expect(existsSync(path.join(dir, scriptDir, 'index-abc.js'))).toBe(false);
 
     // Each part's map is read on its own, so each must start afresh with its values in full.
@@ -78,7 +78,7 @@ describe('splitStartupScript', () => {
   });
 });
 
-describe('statementLines', () => {
+describe('the lines the start-up script may be cut at', () => {
   it.each([
     ['each statement on a line of its own', 'var a=1;\n__d(function(){},0);\n__r(0);', [0, 1, 2]],
     ['a statement over several lines, once', '__d(function(){\na()\n},0);\n__r(0);', [0, 3]],
@@ -86,13 +86,13 @@ describe('statementLines', () => {
     ['two statements on one line, at the first', 'var a=1;__r(0);\n__r(1);', [0, 1]],
     ['a statement after a comment', '/* licence\n */\n__r(0);', [2]],
   ])('are where a top-level statement starts: %s', (_, code, lines) => {
-    expect(statementLines(code)).toEqual(lines);
+    expect(statementStartLines(code)).toEqual(lines);
   });
 
   it.each([
     ['a function declaration, hoisted within its own script', 'var a=f();\nfunction f(){return 1}'],
     ['a directive, which holds for its own script', '"use strict";\nvar a=1;'],
   ])('refuse a script that would not run the same in parts: %s', (_, code) => {
-    expect(() => statementLines(code)).toThrow(/cannot be cut off/);
+    expect(() => statementStartLines(code)).toThrow(/cannot be cut off/);
   });
 });

@@ -17,11 +17,13 @@ type SourceMap = { mappings: string; debugId?: string };
  * after another as the whole script does. A script whose parts would not (a function declaration
  * is hoisted, and a directive applies, within its own script only) is refused.
  */
-export function statementLines(code: string): number[] {
+export function statementStartLines(code: string): number[] {
   const script = ts.createSourceFile('startup.js', code, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
   for (const statement of script.statements) {
     if (ts.isFunctionDeclaration(statement) || (ts.isExpressionStatement(statement) && ts.isStringLiteral(statement.expression))) {
-      throw new Error(`The start-up script has a top-level "${statement.getText(script).slice(0, 40)}", which cannot be cut off from the rest.`);
+      throw new Error(
+        `The start-up script has a top-level "${statement.getText(script).slice(0, 40)}", which cannot be cut off from the rest.`,
+      );
     }
   }
   return script.statements
@@ -59,7 +61,7 @@ export function splitStartupScript(outputDir: string, src: string, count: number
   // Decoded, each segment holds its values in full; a part's encoding starts afresh.
   const mappings = map && decode(map.mappings);
 
-  const at = cuts(lines, statementLines(lines.join('\n')), count);
+  const at = cuts(lines, statementStartLines(lines.join('\n')), count);
   const parts = at.slice(1).map((end, part) => {
     const code = lines.slice(at[part], end).join('\n');
     const name = `index-${createHash('md5').update(code).digest('hex')}.js`;

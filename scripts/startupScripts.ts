@@ -20,7 +20,7 @@ const screensModule = 'src/shell/screens.tsx';
  * scripts: where another screen opens at once (/Members) the app's first
  * frame came about 3.5 s later in the mobile audit's simulation without it.
  */
-export function screensPreload(chunks: WebChunk[]): string {
+export function screensPreloadTag(chunks: WebChunk[]): string {
   const screens = chunks.filter((chunk) => chunk.modulePaths.includes(screensModule));
   if (screens.length !== 1) throw new Error(`Expected one chunk holding ${screensModule}, found ${screens.length}.`);
   return `<link rel="preload" href="${screens[0].src}" as="script" fetchpriority="low">`;
