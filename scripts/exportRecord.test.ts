@@ -1,4 +1,6 @@
-import { decodeExportRecord } from './exportRecord';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { decodeExportRecord, readExportRecord } from './exportRecord';
 
 const file = (type: string, filename: string, isAsync = false, modulePaths: string[] = []) => ({ type, filename, isAsync, modulePaths });
 
@@ -28,5 +30,11 @@ describe('the export record', () => {
     ['an outside stylesheet', { files: [file('css-external', 'https://fonts.example/a.css')] }, /outside stylesheet/],
   ])('is refused with %s', (_, record, message) => {
     expect(() => decodeExportRecord(record)).toThrow(message);
+  });
+
+  it('is missed, saying where it is written from, when the export wrote none', () => {
+    expect(() => readExportRecord(path.join(tmpdir(), 'kivo-no-record', 'record.json'))).toThrow(
+      /metro.config.js writes it where KIVO_EXPORT_RECORD says/,
+    );
   });
 });

@@ -1,7 +1,7 @@
 // What `expo export` wrote for the web, from the record that metro.config.js
 // keeps of the serializer's output files: the page is written from it, not
 // from the export's own index.html.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 
 /** The environment variable naming the file that metro.config.js writes the record to. */
 export const exportRecordVariable = 'KIVO_EXPORT_RECORD';
@@ -42,5 +42,7 @@ export function decodeExportRecord(record: unknown): ExportedWeb {
 }
 
 export function readExportRecord(file: string): ExportedWeb {
+  if (!existsSync(file))
+    throw new Error(`The export wrote no record of its files: metro.config.js writes it where ${exportRecordVariable} says.`);
   return decodeExportRecord(JSON.parse(readFileSync(file, 'utf8')));
 }
