@@ -99,6 +99,8 @@ export default tseslint.config(
     files: ['src/shell/screens.tsx'],
     rules: { 'kivo/paper-screens': ['error', { table: 'screens', setUp: 'onFirstDraw', plain: 'plain' }] },
   },
+  // Declaration files go unchecked: they only declare packages without types, and hold no platform contract.
+  { files: ['**/*.d.ts'], plugins: { kivo }, rules: { 'kivo/declaration-files': 'error' } },
   {
     // Node scripts and configuration in CommonJS.
     files: ['**/*.js'],

@@ -1,7 +1,7 @@
 // Metro bundles the translation tables (.arb) as plain text modules, so the
 // app parses them itself at start-up.
 const { createHash } = require('node:crypto');
-const { readFileSync } = require('node:fs');
+const { readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -31,5 +31,26 @@ config.cacheVersion = [
   `worker=${hashOf(config.transformerPath)}`,
   ...settingNames.map((name) => `${name}=${process.env[name] ?? ''}`),
 ].join(';');
+
+// The web build's record of what the export wrote (scripts/exportRecord.ts): the
+// serializer's output files, each with whether it loads at start or on demand
+// and the modules it holds. Written only where KIVO_EXPORT_RECORD names a file.
+const exportSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  const output = await exportSerializer(entryPoint, preModules, graph, options);
+  const recordFile = process.env.KIVO_EXPORT_RECORD;
+  // An export's serializer gives its files as `artifacts`, as an object or as JSON text.
+  if (recordFile && graph.transformOptions.platform === 'web' && options.serializerOptions?.output === 'static') {
+    const { artifacts } = typeof output === 'string' ? JSON.parse(output) : output;
+    const files = artifacts.map(({ type, filename, metadata }) => ({
+      type,
+      filename,
+      isAsync: metadata.isAsync === true,
+      modulePaths: (metadata.modulePaths ?? []).map((file) => path.relative(__dirname, file).split(path.sep).join('/')),
+    }));
+    writeFileSync(recordFile, JSON.stringify({ files }));
+  }
+  return output;
+};
 
 module.exports = config;

@@ -71,3 +71,34 @@ tester.run('paper-screens', kivo.rules['paper-screens'], {
     { code: table('C: onFirstDraw(() => uses().Shown, plain)'), filename: screensFile, options: paperOptions, errors: 1 },
   ],
 });
+
+// Declaration files beside modules of the small app above.
+write('core/useKeys.web.ts', 'export const useKeys = () => {};\n');
+write('core/leafletCss.d.ts', '');
+const declaration = (name) => path.join(app, 'core', name);
+
+tester.run('declaration-files', kivo.rules['declaration-files'], {
+  valid: [
+    { code: "declare module 'leaflet/dist/leaflet.css';", filename: declaration('leafletCss.d.ts') },
+    { code: "declare module 'autocannon' {\n  export default function autocannon(): void;\n}", filename: declaration('autocannon.d.ts') },
+    {
+      code: "// Bundled as text.\ndeclare module '*.arb' {\n  const text: string;\n  export default text;\n}",
+      filename: declaration('env.d.ts'),
+    },
+    // A checked contract is no declaration file.
+    { code: 'export type UseKeysModule = { useKeys: () => void };', filename: declaration('useKeys.types.ts') },
+  ],
+  invalid: [
+    {
+      code: "declare module 'x';",
+      filename: declaration('useKeys.d.ts'),
+      errors: [{ messageId: 'contract', data: { name: 'useKeys', sibling: 'useKeys.web.ts' } }],
+    },
+    ...[
+      'export declare const useKeys: (target: unknown) => void;',
+      'export type KeyName = "Enter";',
+      'declare global {\n  var kivo: string;\n}',
+      'declare const release: boolean;',
+    ].map((code) => ({ code, filename: declaration('keys.d.ts'), errors: [{ messageId: 'notModule' }] })),
+  ],
+});

@@ -27,6 +27,10 @@ describe('the web build stamp', () => {
   it.each<[string, (root: string) => Environment]>([
     ['a source changes', (at) => (writeFileSync(path.join(at, 'src', 'Home.tsx'), 'two'), env)],
     ['a source is added', (at) => (writeFileSync(path.join(at, 'src', 'Tile.tsx'), 'one'), env)],
+    [
+      'a file the export copies is added',
+      (at) => (mkdirSync(path.join(at, 'public')), writeFileSync(path.join(at, 'public', 'robots.txt'), ''), env),
+    ],
     ['a setting changes', () => ({ ...env, KIVO_SERVICE_URL: 'https://kivo.example' })],
     ['a setting is added', () => ({ ...env, KIVO_MAX_BODY_BYTES: '1000' })],
   ])('the build is out of date once %s', (_, change) => {

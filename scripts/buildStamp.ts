@@ -12,6 +12,7 @@ const inputs = [
   'src',
   'lib',
   'assets',
+  'public',
   'scripts',
   'index.ts',
   'app.config.ts',

@@ -1,4 +1,4 @@
-import { coverWidths, rulesFor, sampleWidths, showCopy, type CopyLayouts } from './prerender';
+import { coverWidths, rulesUsedBy, sampleWidths, showCopyScript, type CopyLayouts } from './prerender';
 
 /**
  * A home menu's markup as an app might draw it at a width: tiles half of a column that stops at
@@ -26,7 +26,7 @@ function paintedAt(copy: CopyLayouts, width: number, pathname = '/', height = 86
           : null,
   };
   const names = ['localStorage', 'document', 'location', 'innerWidth', 'innerHeight', 'requestAnimationFrame', 'setTimeout', 'window'];
-  new Function(...names, showCopy)(
+  new Function(...names, showCopyScript)(
     { getItem: () => null },
     document,
     { pathname },
@@ -85,7 +85,7 @@ describe("the painted home menu's styles", () => {
       '.r-1 .r-4 { color: blue; }',
       '@keyframes r-5 { 0% { opacity: 0; } }',
     ];
-    expect(rulesFor(markup, rules)).toEqual([
+    expect(rulesUsedBy(markup, rules)).toEqual([
       'html { margin: 0px; }',
       '[stylesheet-group="1"] { }',
       '.css-a { display: flex; }',

@@ -1,46 +1,42 @@
-// The home menu painted from index.html itself: the built app is opened in
-// Chromium, once per language, and the home menu it draws (markup and styles)
-// is written into index.html, with a small inline script that shows the copy
-// in the saved language before the app's scripts have run, and tells the app
-// when its first frame is drawn. The app removes the copy once its own home
-// menu shows the same (src/shell/prerenderedHome.web.ts).
-import { readFileSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
+// Prerendering of the home menu: the build opens the app in Chromium once per
+// language and captures the home menu's markup and CSS rules over a range of
+// window widths (the copy). The page carries them as JSON, with an inline
+// script that draws the copy for the saved language and the window's width
+// before the app's scripts run, and tells the app when that frame is painted.
+// The app removes the copy once its own home menu is drawn
+// (src/shell/prerenderedHome.web.ts).
 import type { Browser } from 'playwright-core';
 import { serveWeb } from './serve-web';
-import { exportedStartTags } from './startupScripts';
 
 const languages = ['en', 'fr'] as const;
 /**
- * The window widths the copy is first captured at, from a small phone to a wide desktop window.
- * Between two neighbours it is worked out from both, where the app's layout follows the width
- * in a straight line there; where it does not, the span is cut in two and captured again. A window
- * outside these widths gets no copy, and the app starts without one.
+ * The window widths captured first, from a small phone to a wide desktop window. Between two
+ * neighbours the lengths are interpolated linearly where the layout is linear in the width there;
+ * elsewhere the range is bisected and captured again. Outside these widths no copy is drawn.
  */
 export const sampleWidths = [320, 360, 390, 412, 430, 480, 600, 720, 768, 820, 1024, 1280, 1440, 1920];
-/** The most captures a language may take: a layout with many steps is left uncopied between them. */
+/** The most captures per language: between breakpoints beyond it, no copy is drawn. */
 const captureBudget = 160;
 const height = 860;
-/** Window heights that tell whether the layout follows the height too. */
+/** Window heights that show whether the layout also depends on the height. */
 const otherHeights = [640, 1100];
 
-/** A length in the drawn markup, which the layout may change with the window's width. */
+/** A length in px in the drawn markup, which may depend on the window's width. */
 const lengthPattern = /-?\d+(?:\.\d+)?(?=px)/g;
 
 /** The copy as captured at one width: the markup around its lengths, and the lengths (as written, and as numbers). */
 type Sample = { width: number; parts: string[]; written: string[]; lengths: number[] };
 
 /**
- * The copy in one language, for every width it covers. Each layout is the markup around the lengths
- * that change with the width; each point is a captured width, its layout and those lengths; each
- * span covers the widths from one point to another (or one point's own), where the lengths run in a
- * straight line between the two.
+ * The copy in one language. A layout is the markup split around the lengths that depend on the
+ * width; a point is a captured width, its layout and those lengths; a span is a range of widths
+ * from one point to another (or one point alone) over which the lengths are interpolated linearly.
  */
 export type CopyLayouts = {
   layouts: string[][];
   points: Array<[number, number, number[]]>;
   spans: Array<[number, number]>;
-  /** Set where the layout also follows the window's height: the copy then serves that height only. */
+  /** Set where the layout also depends on the window's height: the copy is then drawn at that height only. */
   height?: number;
 };
 
@@ -51,7 +47,7 @@ function sampleOf(width: number, markup: string): Sample {
 
 const sameParts = (a: Sample, b: Sample) => a.parts.length === b.parts.length && a.parts.every((part, i) => part === b.parts[i]);
 
-/** Whether `middle` is what a straight line from `a` to `b` gives at its width. */
+/** Whether `middle` is the linear interpolation of `a` and `b` at its width. */
 function onLine(a: Sample, b: Sample, middle: Sample): boolean {
   if (!sameParts(a, middle) || !sameParts(a, b)) return false;
   const share = (middle.width - a.width) / (b.width - a.width);
@@ -59,9 +55,9 @@ function onLine(a: Sample, b: Sample, middle: Sample): boolean {
 }
 
 /**
- * Samples taken by `capture`, from `widths` on: between neighbours whose layout runs straight
- * (checked at a third and two thirds of the way) one span covers them, else the range is cut in two
- * and covered again. Each sample covers its own width.
+ * Captures at `widths`, then between each two neighbours: where captures at a third and two thirds
+ * of the way match linear interpolation, one span covers the range; else the range is split at the
+ * capture that does not and each half is covered again. Each capture also covers its own width.
  */
 export async function coverWidths(capture: (width: number) => Promise<string>, widths: number[], budget: number): Promise<CopyLayouts> {
   let captures = 0;
@@ -145,7 +141,7 @@ async function captureHome(browser: Browser, url: string, language: string): Pro
           [...root.querySelectorAll('img')].every((image) => image.complete)
         );
       });
-      // Two frames with nothing left to change.
+      // Settled too: two animation frames with no change to the markup.
       const markupAfterTwoFrames = () =>
         page.evaluate(async () => {
           await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
@@ -157,15 +153,15 @@ async function captureHome(browser: Browser, url: string, language: string): Pro
       return markup;
     };
     const layouts = await coverWidths(settled, sampleWidths, captureBudget);
-    // The copy is worked out from the width alone; where another height draws otherwise, it keeps to its own.
+    // The copy is interpolated by width only; where another height draws other markup, it is drawn at this height only.
     for (const width of sampleWidths) {
       const atHeight = await settled(width);
       for (const otherHeight of otherHeights) if ((await settled(width, otherHeight)) !== atHeight) layouts.height = height;
     }
-    // The sheets as they stand after every width: each rule that any width drew, in the app's order.
+    // The rules react-native-web inserted over all widths, in its order; the page's reset style (scripts/page.html) is there already.
     const css = await page.evaluate(() =>
       [...document.styleSheets]
-        .filter((sheet) => sheet.ownerNode instanceof HTMLStyleElement && sheet.ownerNode.id !== 'expo-reset')
+        .filter((sheet) => sheet.ownerNode instanceof HTMLStyleElement && sheet.ownerNode.id !== 'page-reset')
         .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)),
     );
     return { layouts, css };
@@ -186,7 +182,7 @@ const backgroundStartMs = 200;
  * up (src/shell/prerenderedHome.web.ts). Where the copy does not show, it
  * starts at once.
  */
-export const showCopy =
+export const showCopyScript =
   `(function(){var code;try{code=localStorage.getItem('languageCode')}catch(e){}` +
   `var language=code==='fr'?'fr':'en',data=document.getElementById('kivo-home-'+language),style=document.getElementById('kivo-home-style');` +
   `var copy=data&&location.pathname==='/'&&JSON.parse(data.textContent),width=innerWidth,a,b;` +
@@ -218,7 +214,7 @@ const asDataBlock = (layouts: CopyLayouts) => JSON.stringify(layouts).replace(/<
  * so far, and the page need not carry the others. A rule for classes the markup never names goes;
  * every other rule (the page's own, at-rules) stays.
  */
-export function rulesFor(markups: string[], rules: string[]): string[] {
+export function rulesUsedBy(markups: string[], rules: string[]): string[] {
   const named = new Set(markups.flatMap((markup) => [...markup.matchAll(/class="([^"]*)"/g)].flatMap((match) => match[1].split(/\s+/))));
   return rules.filter((rule) => {
     if (rule.startsWith('@')) return true;
@@ -227,44 +223,24 @@ export function rulesFor(markups: string[], rules: string[]): string[] {
   });
 }
 
-/** The inline script that index.html now carries (its hash goes into the page's policy). */
-export type Prerendered = { inlineScript: string };
+/** The copy's markup for the page: its styles for the head, and after #root its data and the script that shows it. */
+export type HomeCopy = { style: string; copy: string };
 
-export async function prerenderHome(dir: string, browser: Browser): Promise<Prerendered> {
+/** The copy of the home menu that the app in `dir` draws, captured from it as served. */
+export async function captureHomeCopy(dir: string, browser: Browser): Promise<HomeCopy> {
   const site = await serveWeb(0, dir);
   try {
     const captures = new Map<string, Capture>();
     for (const language of languages) captures.set(language, await captureHome(browser, `${site.url}/`, language));
     const drawn = [...captures.values()].flatMap(({ layouts }) => layouts.layouts.flat());
-    const css = rulesFor(drawn, [...new Set([...captures.values()].flatMap(({ css }) => css))]);
-
-    const indexPath = path.join(dir, 'index.html');
-    let html = readFileSync(indexPath, 'utf8');
-    if (html.includes('id="kivo-home-en"')) throw new Error(`${indexPath} already carries the home menu.`);
-    const startTags = exportedStartTags(html);
-    if (startTags.length === 0) throw new Error(`No start-up <script> in ${indexPath}.`);
-    const inlineScript = showCopy;
-    // From the head they are fetched at once (the page's policy turns the preload scanner off).
-    for (const tag of startTags) html = html.replace(tag[0], '');
-    html = html.replace('</title>', `</title>${startTags.map((tag) => tag[0]).join('')}`);
-    const templates = languages
-      .map(
-        (language) => `<script type="application/json" id="kivo-home-${language}">${asDataBlock(captures.get(language)!.layouts)}</script>`,
-      )
-      .join('');
-    html = html.replace('</head>', `<style id="kivo-home-style">${copyStyle}${css.join('')}</style></head>`);
-    // The stylesheets (focus rings, the venue map) come after the copy, which needs none of them: in
-    // the head they would hold back the script that shows it, and its first frame.
-    // Their preloads go too, which would fetch them from the head ahead of the copy's pictures.
-    const stylesheets = html.match(/<link rel="stylesheet" href="[^"]+\.css">/g) ?? [];
-    for (const link of stylesheets) html = html.replace(link, '');
-    html = html.replace(/<link rel="preload" href="[^"]+\.css" as="style">\n?/g, '');
-    html = html.replace(
-      '<div id="root"></div>',
-      `<div id="root"></div>${templates}<script>${inlineScript}</script>${stylesheets.join('')}`,
+    const css = rulesUsedBy(drawn, [...new Set([...captures.values()].flatMap(({ css }) => css))]);
+    const data = languages.map(
+      (language) => `<script type="application/json" id="kivo-home-${language}">${asDataBlock(captures.get(language)!.layouts)}</script>`,
     );
-    writeFileSync(indexPath, html);
-    return { inlineScript };
+    return {
+      style: `<style id="kivo-home-style">${copyStyle}${css.join('')}</style>`,
+      copy: `${data.join('')}<script>${showCopyScript}</script>`,
+    };
   } finally {
     await site.close();
   }

@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { decode, encode } from '@jridgewell/sourcemap-codec';
-import { splitStartupScript } from './splitStartup';
+import { splitStartupScript, statementStartLines } from './splitStartup';
 
 describe('splitStartupScript', () => {
   const scriptDir = '_expo/static/js/web';
@@ -29,7 +29,6 @@ describe('splitStartupScript', () => {
   beforeEach(() => {
     dir = mkdtempSync(path.join(tmpdir(), 'kivo-split-'));
     mkdirSync(path.join(dir, scriptDir), { recursive: true });
-    writeFileSync(path.join(dir, 'index.html'), `<head></head><body><script src="/${scriptDir}/index-abc.js" defer></script></body>`);
     writeFileSync(
       path.join(dir, scriptDir, 'index-abc.js'),
       [...code, `//# sourceMappingURL=/${scriptDir}/index-abc.js.map`, '//# debugId=x'].join('\n'),
@@ -45,10 +44,10 @@ describe('splitStartupScript', () => {
     );
   }
 
-  /** The parts as index.html starts them, in order: their file, code and, where there is one, map. */
-  function parts() {
-    const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-    return [...html.matchAll(/<script src="\/([^"]+)" defer><\/script>/g)].map(([, src]) => {
+  /** The parts at these addresses, in order: their file, code and, where there is one, map. */
+  function parts(srcs: string[]) {
+    return srcs.map((address) => {
+      const src = address.slice(1);
       const file = path.join(dir, src);
       const lines = readFileSync(file, 'utf8').split('\n');
       const mapped = lines.at(-1) === `//# sourceMappingURL=/${src}.map`;
@@ -59,12 +58,12 @@ describe('splitStartupScript', () => {
 
   it('cuts the script between modules into parts that run in order, each line keeping where it came from', () => {
     writeMap();
-    const files = splitStartupScript(dir, 3);
-    const split = parts();
-    expect(split.map((part) => part.file)).toEqual(files);
+    const split = parts(splitStartupScript(dir, `/${scriptDir}/index-abc.js`, 3));
     expect(split).toHaveLength(3);
     expect(split.flatMap((part) => part.lines)).toEqual(code);
-    for (const part of split.slice(1)) expect(part.lines[0]).toMatch(/^__d\(/);
+    // Each part starts with a statement: never inside the module that spans two lines.
+    const starts = split.map((_, part) => split.slice(0, part).reduce((sum, { lines }) => sum + lines.length, 0));
+    expect(starts.every((line) => statementStartLines(code.join('\n')).includes(line))).toBe(true);
     expect(existsSync(path.join(dir, scriptDir, 'index-abc.js'))).toBe(false);
 
     // Each part's map is read on its own, so each must start afresh with its values in full.
@@ -73,9 +72,27 @@ describe('splitStartupScript', () => {
   });
 
   it('splits a build without source maps the same, naming none', () => {
-    splitStartupScript(dir, 3);
-    const split = parts();
+    const split = parts(splitStartupScript(dir, `/${scriptDir}/index-abc.js`, 3));
     expect(split.flatMap((part) => part.lines)).toEqual(code);
     expect(split.map((part) => part.hasMapFile)).toEqual([false, false, false]);
+  });
+});
+
+describe('the lines the start-up script may be cut at', () => {
+  it.each([
+    ['each statement on a line of its own', 'var a=1;\n__d(function(){},0);\n__r(0);', [0, 1, 2]],
+    ['a statement over several lines, once', '__d(function(){\na()\n},0);\n__r(0);', [0, 3]],
+    ['a line that only looks like a definition, inside a text', 'var t=`x\n__d(`;\n__r(0);', [0, 2]],
+    ['two statements on one line, at the first', 'var a=1;__r(0);\n__r(1);', [0, 1]],
+    ['a statement after a comment', '/* licence\n */\n__r(0);', [2]],
+  ])('are where a top-level statement starts: %s', (_, code, lines) => {
+    expect(statementStartLines(code)).toEqual(lines);
+  });
+
+  it.each([
+    ['a function declaration, hoisted within its own script', 'var a=f();\nfunction f(){return 1}'],
+    ['a directive, which holds for its own script', '"use strict";\nvar a=1;'],
+  ])('refuse a script that would not run the same in parts: %s', (_, code) => {
+    expect(() => statementStartLines(code)).toThrow(/cannot be cut off/);
   });
 });

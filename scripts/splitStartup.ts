@@ -1,40 +1,57 @@
 // The start-up script in a few parts of about the same size, cut between its
-// modules. Each part is compiled whole on a thread of its own (the build
-// marks the parts for eager compiling), so the app's functions are
-// compiled side by side off the main thread instead of one at a time on it
-// when first called. The parts run in order: the first one defines the module
-// system, the last one starts the app.
+// top-level statements (the module system, each module's definition, the
+// start). Each part is compiled whole on a thread of its own (the build marks
+// the parts for eager compiling), so the app's functions are compiled side by
+// side off the main thread instead of one at a time on it when first called.
+// The parts run in order as classic scripts, which share one global scope.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { decode, encode } from '@jridgewell/sourcemap-codec';
-import { exportedStartTags } from './startupScripts';
+import ts from 'typescript';
 
 type SourceMap = { mappings: string; debugId?: string };
 
-/** Where to cut `lines` into `count` parts of about the same length: only before a module's definition. */
-function cuts(lines: readonly string[], count: number): number[] {
+/**
+ * The lines of `code` at whose start a top-level statement begins: cut there, the parts run one
+ * after another as the whole script does. A script whose parts would not (a function declaration
+ * is hoisted, and a directive applies, within its own script only) is refused.
+ */
+export function statementStartLines(code: string): number[] {
+  const script = ts.createSourceFile('startup.js', code, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
+  for (const statement of script.statements) {
+    if (ts.isFunctionDeclaration(statement) || (ts.isExpressionStatement(statement) && ts.isStringLiteral(statement.expression))) {
+      throw new Error(
+        `The start-up script has a top-level "${statement.getText(script).slice(0, 40)}", which cannot be cut off from the rest.`,
+      );
+    }
+  }
+  return script.statements
+    .map((statement) => script.getLineAndCharacterOfPosition(statement.getStart(script)))
+    .filter(({ character }) => character === 0)
+    .map(({ line }) => line);
+}
+
+/** Where to cut `lines` into `count` parts of about the same length, only at the lines in `cutAt`. */
+function cuts(lines: readonly string[], cutAt: readonly number[], count: number): number[] {
+  const allowed = new Set(cutAt);
   const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
   const starts = [0];
   let length = 0;
   lines.forEach((line, index) => {
-    if (starts.length < count && line.startsWith('__d(') && length >= (total / count) * starts.length) starts.push(index);
+    if (starts.length < count && index > 0 && allowed.has(index) && length >= (total / count) * starts.length) starts.push(index);
     length += line.length + 1;
   });
   return [...starts, lines.length];
 }
 
 /**
- * Replaces the script that a Metro web export's index.html starts with
- * (`<script src defer>`) by `count` parts, started by as many tags in order,
- * each with a source map of its own. Returns the parts' files, in order.
+ * Replaces the start-up script at `src` (an address in the build in `outputDir`) by `count`
+ * parts, each with a source map of its own where the script has one. Returns the parts'
+ * addresses, in the order they run.
  */
-export function splitStartupScript(outputDir: string, count: number): string[] {
-  const indexPath = path.join(outputDir, 'index.html');
-  const html = readFileSync(indexPath, 'utf8');
-  const [tag] = exportedStartTags(html);
-  if (!tag) throw new Error(`No start-up <script> in ${indexPath}.`);
-  const script = path.join(outputDir, tag[1]);
+export function splitStartupScript(outputDir: string, src: string, count: number): string[] {
+  const script = path.join(outputDir, src);
   const lines = readFileSync(script, 'utf8').split('\n');
   // The export's own comments at the end name the whole script's map.
   while (lines.at(-1)?.startsWith('//# ')) lines.pop();
@@ -44,25 +61,22 @@ export function splitStartupScript(outputDir: string, count: number): string[] {
   // Decoded, each segment holds its values in full; a part's encoding starts afresh.
   const mappings = map && decode(map.mappings);
 
-  const at = cuts(lines, count);
-  const files: string[] = [];
-  const tags = at.slice(1).map((end, part) => {
+  const at = cuts(lines, statementStartLines(lines.join('\n')), count);
+  const parts = at.slice(1).map((end, part) => {
     const code = lines.slice(at[part], end).join('\n');
     const name = `index-${createHash('md5').update(code).digest('hex')}.js`;
-    const src = `${path.posix.dirname(tag[1])}/${name}`;
+    const partSrc = `${path.posix.dirname(src)}/${name}`;
     const file = path.join(path.dirname(script), name);
-    files.push(file);
     if (map && mappings) {
       const { debugId: _, ...rest } = map;
       writeFileSync(`${file}.map`, JSON.stringify({ ...rest, mappings: encode(mappings.slice(at[part], end)) }));
-      writeFileSync(file, `${code}\n//# sourceMappingURL=${src}.map`);
+      writeFileSync(file, `${code}\n//# sourceMappingURL=${partSrc}.map`);
     } else {
       writeFileSync(file, code);
     }
-    return `<script src="${src}" defer></script>`;
+    return partSrc;
   });
   rmSync(script);
   rmSync(mapFile, { force: true });
-  writeFileSync(indexPath, html.replace(tag[0], tags.join('')));
-  return files;
+  return parts;
 }

@@ -84,11 +84,14 @@ describe('the files the service worker keeps', () => {
     expect(integrityOf('start()')).toBe(`sha256-${createHash('sha256').update('start()').digest('base64')}`);
   });
 
-  it('are written into a worker script that runs in a browser', () => {
+  it('are written into a classic worker script that starts the worker with them', () => {
     const script = readFileSync(path.join(root, 'sw.js'), 'utf8');
     expect(script).not.toMatch(/^\s*(?:export|import)\b/m);
+    const listened: string[] = [];
+    const scope = { location: { origin: 'https://kivo.test' }, addEventListener: (type: string) => listened.push(type) };
+    new Function('self', script)(scope);
+    expect(listened.sort()).toEqual(['activate', 'fetch', 'install']);
     expect(script).toContain(`startServiceWorker(self, ${JSON.stringify(keptFileList(root))});`);
-    expect(() => new Function(script)).not.toThrow();
   });
 });
 

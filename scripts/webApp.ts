@@ -1,20 +1,18 @@
-// What makes the web build an installable app that starts without a network
-// and is served like a site: the service worker (scripts/serviceWorker.ts)
-// with the build's files, the page's Content-Security-Policy, its description
-// and manifest link, and the compressed copies. The manifest, its icons and
-// robots.txt are files in public/.
+// What makes the web build an installable app that starts offline and is
+// served like a site: sw.js (scripts/serviceWorker.ts with the build's precache
+// list and integrity hashes), the page's Content-Security-Policy, and gzip and
+// brotli copies of the text files. The manifest, its icons and robots.txt are
+// files in public/.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import ts from 'typescript';
-import { resolveSettings, type KivoSettings } from '../app.config';
+import type { KivoSettings } from '../app.config';
 import type { KeptFile } from './serviceWorker';
 
 /** The web app manifest, checked in under public/ with its icons (the export copies them into the build). */
 export const webManifestFile = path.resolve(__dirname, '..', 'public', 'manifest.webmanifest');
-
-type WebManifest = { description: string; theme_color: string };
 
 function filesUnder(dir: string, base = dir): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -56,13 +54,13 @@ export function keptFileList(dir: string): KeptFile[] {
 export function writeServiceWorker(dir: string): void {
   const source = readFileSync(path.join(__dirname, 'serviceWorker.ts'), 'utf8');
   const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { target: ts.ScriptTarget.ES2020, module: ts.ModuleKind.ESNext, removeComments: true },
+    compilerOptions: { target: ts.ScriptTarget.ES2020, module: ts.ModuleKind.CommonJS, removeComments: true },
   });
-  // A classic worker script: the module's exports become plain declarations.
-  const script = outputText.replace(/^export \{\};?\s*$/m, '').replace(/^export /gm, '');
+  // A classic worker script: the module runs inside a function that hands it its exports object.
   writeFileSync(
     path.join(dir, 'sw.js'),
-    `// Made by scripts/webApp.ts from scripts/serviceWorker.ts for this build.\n${script}\nstartServiceWorker(self, ${JSON.stringify(keptFileList(dir))});\n`,
+    `// Made by scripts/webApp.ts from scripts/serviceWorker.ts for this build.\n(function (exports) {\n${outputText}\n` +
+      `exports.startServiceWorker(self, ${JSON.stringify(keptFileList(dir))});\n})({});\n`,
   );
 }
 
@@ -113,22 +111,4 @@ export function contentSecurityPolicy(settings: KivoSettings, inlineScripts: str
     "base-uri 'none'",
     "form-action 'none'",
   ].join('; ');
-}
-
-const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-
-/** Puts the policy, the description, the manifest and the theme colour into index.html's head. */
-export function writeHead(dir: string, inlineScripts: string[]): void {
-  const indexPath = path.join(dir, 'index.html');
-  const policy = contentSecurityPolicy(resolveSettings(process.env), inlineScripts);
-  // The page says what the manifest says.
-  const manifest = JSON.parse(readFileSync(webManifestFile, 'utf8')) as WebManifest;
-  const head =
-    `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />` +
-    `<meta name="description" content="${escapeAttribute(manifest.description)}" />` +
-    `<link rel="manifest" href="/manifest.webmanifest" /><meta name="theme-color" content="${manifest.theme_color}" />`;
-  // The policy first, before anything it governs.
-  const html = readFileSync(indexPath, 'utf8').replace(/<meta charset="utf-8" \/>/, (charset) => `${charset}${head}`);
-  if (!html.includes('Content-Security-Policy')) throw new Error(`No <meta charset> in ${indexPath} to put the policy after.`);
-  writeFileSync(indexPath, html);
 }
