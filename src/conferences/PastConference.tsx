@@ -7,12 +7,12 @@ import { useTranslated } from '../l10n/language_constants';
 import { useStackNavigation } from '../core/navigation';
 import { colors, fontSizes, sizes } from '../core/ui/theme';
 import { displayDate } from './date_time_extension';
-import { fetchAlbum, type Album } from './PastConferenceModel';
+import * as PastConferenceModel from './PastConferenceModel';
 import { ConferencePicture } from './ConferencePicture';
 
 /** The past page's state: the started conferences; a result of nothing (any failure) is still waiting. */
-function usePastConferencesState(): Pending<Album[]> {
-  const pending = usePendingResult((signal) => fetchAlbum(signal));
+function usePastConferencesState(): Pending<PastConferenceModel.Album[]> {
+  const pending = usePendingResult((signal) => PastConferenceModel.fetchAlbum(signal));
   if (pending.state !== 'done') return pending;
   return pending.value === null ? { state: 'failed' } : { state: 'done', value: pending.value };
 }
@@ -43,7 +43,7 @@ export function PastConferences() {
  * details button, laid over the row rather than inside it so the two
  * controls stay apart for screen readers.
  */
-function PastCard({ album }: { album: Album }) {
+function PastCard({ album }: { album: PastConferenceModel.Album }) {
   const navigation = useStackNavigation();
   const t = useTranslated();
   const name = album.name ?? '';

@@ -4,7 +4,7 @@ import type { TranslationKey } from '../l10n/translationKeys';
 import { TitleBar } from '../core/ui/TitleBar';
 import { Tile } from '../core/ui/Tile';
 import { Picture, type PictureSource } from '../core/ui/Picture';
-import { usePictureInLanguage, type PictureInLanguages } from '../core/ui/pictureInLanguage';
+import { usePictureInLanguage, type PictureInLanguages } from '../core/ui/usePictureInLanguage';
 import { useStackNavigation } from '../core/navigation';
 import { colors } from '../core/ui/theme';
 

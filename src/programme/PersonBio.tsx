@@ -27,12 +27,12 @@ type Props = {
   title: string;
   person: PersonBioParams;
   /** The person's presentations for this programme entry. */
-  fetchAlbum: (path: BioPath, signal: AbortSignal) => Promise<ReadonlyArray<{ name: string | null }>>;
+  fetchPresentations: (path: BioPath, signal: AbortSignal) => Promise<ReadonlyArray<{ name: string | null }>>;
 };
 
 /** A person's picture, name and biography, then the titles of their presentations. */
-export function PersonBio({ title, person, fetchAlbum }: Props) {
-  const presentations = usePersonBioState(person, fetchAlbum);
+export function PersonBio({ title, person, fetchPresentations }: Props) {
+  const presentations = usePersonBioState(person, fetchPresentations);
   useScreenTitle(title);
   return (
     <CollapsingHeader
@@ -62,8 +62,8 @@ export function PersonBio({ title, person, fetchAlbum }: Props) {
 }
 
 /** A biography screen's state: the pending presentations of the person. */
-function usePersonBioState(person: PersonBioParams, fetchAlbum: Props['fetchAlbum']) {
-  return usePendingResult((signal) => fetchAlbum(person, signal));
+function usePersonBioState(person: PersonBioParams, fetchPresentations: Props['fetchPresentations']) {
+  return usePendingResult((signal) => fetchPresentations(person, signal));
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAlwaysScrollable } from './alwaysScrollable';
+import { useAlwaysScrollable } from './useAlwaysScrollable';
 import { PhoneWidth } from './ContentColumn';
 import { colors, fontSizes, sizes } from './theme';
 import { useHeaderMotion } from './useHeaderMotion';
