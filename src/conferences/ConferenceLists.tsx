@@ -16,7 +16,7 @@ const useUpcomingConferenceState = () => usePendingResult((signal) => listedConf
 /** The current page's state: its pending list of running conferences. */
 const useCurrentConferenceState = () => usePendingResult((signal) => listedConferences.fetchUser(isCurrent, signal));
 
-/** The loading view (which stays if the list never arrives), the cards, or the unavailable view when nothing is listed. */
+/** The loading view (kept when the request fails), the cards, or the unavailable view for an empty list. */
 function getBody(
   pending: Pending<listedConferences.ListedConference[]>,
   getCard: (conference: listedConferences.ListedConference) => ReactElement,
@@ -75,7 +75,7 @@ export function CurrentConference() {
 const styles = StyleSheet.create({
   list: { alignSelf: 'stretch' },
   card: { marginHorizontal: 8, marginVertical: 4, backgroundColor: colors.surface },
-  // The tappable card is drawn as the toolkit's card is.
+  // The pressable card copies Paper's elevated Card: radius and shadow.
   raised: { borderRadius: 12, boxShadow: shadows.card },
   pressed: { opacity: 0.7 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: sizes.space },

@@ -10,7 +10,7 @@ import { displayDate } from './date_time_extension';
 import * as PastConferenceModel from './PastConferenceModel';
 import { ConferencePicture } from './ConferencePicture';
 
-/** The past page's state: the started conferences; a result of nothing (any failure) is still waiting. */
+/** The past page's state: the started conferences; null (any failure) keeps the loading view. */
 function usePastConferencesState(): Pending<PastConferenceModel.Album[]> {
   const pending = usePendingResult((signal) => PastConferenceModel.fetchAlbum(signal));
   if (pending.state !== 'done') return pending;
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   titles: { flex: 1 },
   name: { fontSize: fontSizes.medium, color: colors.text },
   second: { fontSize: fontSizes.body, color: colors.mutedText, minHeight: 20 },
-  // Drawn 4 below the name; its target reaches higher.
+  // 4 px below the name; the button's hit area extends above its drawn box.
   details: { alignSelf: 'flex-end', marginTop: 4 - smallButtonReach },
   date: { fontSize: fontSizes.small, color: colors.mutedText },
 });

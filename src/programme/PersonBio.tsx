@@ -39,7 +39,7 @@ export function PersonBio({ title, person, fetchPresentations }: Props) {
       expandedHeight={200}
       pinned
       backgroundColor={colors.titleBar}
-      // A picture that cannot be loaded leaves the header empty; the title stays.
+      // A picture that fails to load leaves the header empty; the title stays.
       background={person.picture ? <DecorativeImage source={{ uri: person.picture }} style={StyleSheet.absoluteFill} fit="cover" /> : null}
       title={title}
       leading={<BackButton />}
@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
   card: { margin: 8, backgroundColor: colors.surface },
   name: { fontSize: fontSizes.large, fontWeight: '600', marginBottom: 8 },
   biography: { fontSize: fontSizes.body, color: colors.mutedText, marginBottom: 8 },
-  // An empty title still takes its line.
+  // An empty title keeps its line height.
   presentation: { fontSize: fontSizes.body, lineHeight: 22, minHeight: 22, marginTop: 4 },
 });

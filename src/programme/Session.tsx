@@ -70,7 +70,7 @@ function useSessionState() {
   const navigation = useStackNavigation();
   const programme = usePendingResult((signal) => sessionRecords.fetchAlbum(id, signal));
   const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
-  // A map made again adds the same marker again: still one marker.
+  // Re-created maps set the same single marker; it never doubles.
   const _onMapCreated = useCallback(() => setMarkers([venueMarker]), []);
   const openSession = (entry: sessionRecords.AlbumProgram) =>
     navigation.push('Moderator', { moderatorId: entry.moderatorId, conferenceId: id, entryId: entry.id, title });
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   programme: { flex: 1 },
   waiting: { alignItems: 'center', justifyContent: 'center' },
   card: { marginHorizontal: 8, marginVertical: 4, backgroundColor: colors.surface },
-  // The tappable card is drawn as the toolkit's card is.
+  // The pressable card copies Paper's elevated Card: radius and shadow.
   raised: { borderRadius: 12, boxShadow: shadows.card },
   pressed: { opacity: 0.7 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 12 },

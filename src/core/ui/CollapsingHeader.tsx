@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { minHeight: '100%' },
   grow: { flexGrow: 1 },
-  // Not clipped: pulled past the top, the background grows above the header's box.
+  // Not clipped (no overflow: hidden): on a pull past the top the background grows above the header's box.
   header: { zIndex: 1 },
   background: { flex: 1 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
