@@ -1,5 +1,5 @@
 // What a screen reader and a keyboard meet: page titles, headings, the conference tabs,
-// the member's details, and the controls that are no Tab stops.
+// the member's details, and the controls that are not in the Tab order.
 import type { Page } from '@playwright/test';
 import { test, expect, openApp } from './fixtures';
 

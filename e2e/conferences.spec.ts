@@ -112,7 +112,8 @@ test('each visit of a tab, by tap or by swipe, starts its page anew with a new r
   await expect(page.getByText('World Cashew Festival')).toBeVisible();
   expect(listRequests(service)).toBe(3);
 
-  // Swipe left twice: current, then past.
+  // Swipe left twice: current, then past. The first drag may start while the pages still settle
+  // from the tap; a mouse drag that selected text would end the swipe.
   for (const expected of [
     { selected: 'CURRENT' as const, shows: 'Cashew Quality and Food Safety Workshop', requests: 4 },
     { selected: 'PAST' as const, shows: 'ACA Cashew Week Cotonou', requests: 5 },
@@ -122,6 +123,7 @@ test('each visit of a tab, by tap or by swipe, starts its page anew with a new r
     await page.mouse.move(200, 505, { steps: 8 });
     await page.mouse.move(40, 510, { steps: 8 });
     await page.mouse.up();
+    expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
     await expect(tab(page, expected.selected)).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText(expected.shows)).toBeVisible();
     expect(listRequests(service)).toBe(expected.requests);

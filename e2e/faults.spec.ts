@@ -1,5 +1,5 @@
 // Journeys under a hostile or unlucky network: answers that never come, come
-// too late, never end or are far too long, and member ids that are no path.
+// too late, never end or are far too long, and member ids that are not valid path segments.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, requestsTo } from './fixtures';

@@ -68,7 +68,7 @@ test.describe('always scrollable', () => {
     await openApp(page);
     const footer = page.getByRole('button', { name: 'Become a member' });
     await expect(footer).toBeVisible();
-    // Faded out, the become-a-member button leaves the page.
+    // Once faded out, the become-a-member button is unmounted.
     await expectCollapses(page, () => expect(footer).toHaveCount(0));
   });
 

@@ -11,7 +11,7 @@ async function expectTargets(page: Page) {
     return (
       [...controls]
         .filter((control) => control.getClientRects().length > 0)
-        // Controls that cannot be used are no targets.
+        // Disabled controls are not hit targets.
         .filter((control) => !control.matches(':disabled, [aria-disabled="true"]'))
         .map((control) => ({
           name: control.getAttribute('aria-label') ?? control.textContent?.trim(),

@@ -71,7 +71,7 @@ test.describe('web pages of the home menu', () => {
     await expect(page.getByRole('button', { name: 'Become a member' })).toBeVisible();
     await expect(frame(page)).toHaveCount(0);
     await expect(page).toHaveURL(/:\d+\/$/);
-    // The browser's history holds nothing of the closed page: its back button leaves the app's last screen alone.
+    // No history entry of the closed screen is left: back from the next screen returns to the home menu.
     await page.getByRole('button', { name: 'Alumni' }).click();
     await expect(page).toHaveURL(/\/VKP$/);
     await page.goBack();
@@ -93,7 +93,7 @@ test.describe('web pages of the home menu', () => {
 const archive = '/en/news-and-info/newsletter/archive';
 const december = '/en/news-and-info/newsletter/2025-12';
 
-/** The framed page itself, to run what its own scripts could do. */
+/** The iframe's page, to run script in it as the framed site could. */
 function framedPage(page: Page) {
   const framed = page.frames().find((candidate) => candidate.url().startsWith(builtServiceUrl));
   if (!framed) throw new Error('no framed page');
@@ -117,7 +117,7 @@ test.describe('a web page screen and what its page does', () => {
     await framedPage(page).evaluate(() => setTimeout(() => window.location.reload(), 100));
     await reloaded;
     expect(requestsTo(service, archive)).toHaveLength(2);
-    // Still the same screen and frame: a link inside it still loads there.
+    // Same screen and iframe: a link inside it still loads in the iframe.
     await inside.getByRole('link', { name: /December 2025/ }).click();
     await expect(inside.getByRole('heading', { name: 'December 2025: the new season opens' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Newsletter', exact: true })).toBeVisible();
@@ -134,7 +134,7 @@ test.describe('a web page screen and what its page does', () => {
     const inside = page.frameLocator('iframe');
     await framedPage(page).evaluate((path) => setTimeout(() => window.location.replace(path)), december);
     await expect(inside.getByRole('heading', { name: 'December 2025: the new season opens' })).toBeVisible();
-    // Still the same screen and frame: a link inside it still loads there.
+    // Same screen and iframe: a link inside it still loads in the iframe.
     await inside.getByRole('link', { name: 'Back to the archive' }).click();
     await expect(inside.getByRole('heading', { name: 'Newsletter archive' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Newsletter', exact: true })).toBeVisible();
@@ -149,7 +149,7 @@ test.describe('a web page screen and what its page does', () => {
     await expect(inside.getByRole('heading', { name: 'December 2025: the new season opens' })).toBeVisible();
     await inside.getByRole('link', { name: 'Back to the archive' }).click();
     await expect(inside.getByRole('heading', { name: 'Newsletter archive' })).toBeVisible();
-    // Were the first page loaded again on the way out, it would take 3 s.
+    // Both pages answer after 3 s: if the iframe reloaded one on the way out, closing would wait for it.
     service.setFault(archive, { delayMs: 3000 });
     service.setFault(december, { delayMs: 3000 });
     const asked = service.log.length;

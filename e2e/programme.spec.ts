@@ -107,7 +107,7 @@ test.describe('conference programme', () => {
 
   test('a failing moderators request leaves the speakers and the indicator', async ({ page, service }) => {
     service.setFault(moderatorsPath, { status: 500 });
-    // A portrait that cannot be loaded leaves its circle empty; the row still opens.
+    // A portrait that fails to load leaves its circle empty; the row still opens.
     service.setFault('/images/people/8.png', { status: 404, body: '' });
     await openSession1(page, service);
     await expect(page.getByRole('button', { name: /Hélène Dossou/ })).toBeVisible();

@@ -34,7 +34,7 @@ test('a sideways swipe shows the neighbouring tab, both ways, and never leaves t
     { swipe: left, selected: 'PAST' as const, shows: 'ACA Cashew Week Cotonou' },
     { swipe: right, selected: 'CURRENT' as const, shows: 'Cashew Quality and Food Safety Workshop' },
     { swipe: right, selected: 'UPCOMING' as const, shows: 'World Cashew Festival' },
-    // Nothing lies before the first tab: the swipe changes nothing.
+    // A swipe right on the first tab changes nothing.
     { swipe: right, selected: 'UPCOMING' as const, shows: 'World Cashew Festival' },
   ]) {
     await drag(page, swipe.from, swipe.to);
@@ -44,7 +44,7 @@ test('a sideways swipe shows the neighbouring tab, both ways, and never leaves t
     await expect(page).toHaveURL('/Conference');
   }
   expect(await page.evaluate(() => window.history.length)).toBe(entries);
-  // Each visit started its page anew; the last swipe visited nothing.
+  // Each visit mounted its page with a new request; the last swipe changed no tab.
   expect(requestsTo(service, '/en/api/conferences/getAll/')).toHaveLength(5);
 });
 

@@ -1,5 +1,5 @@
-// What every route of the stand-in service shares: the app's types and the
-// way the real service answers with JSON.
+// Shared by every route of the stand-in service: the Hono app's types and the
+// JSON answers in the real service's form.
 import type { Context, Hono } from 'hono';
 import type { HttpBindings } from '@hono/node-server';
 

@@ -125,7 +125,7 @@ function endlessArray(): ReadableStream<Uint8Array> {
   return new ReadableStream({ pull: (controller) => controller.enqueue(opening.slice()) });
 }
 
-/** The text of a body's first `limit` bytes at most: the log never holds a whole oversized body. */
+/** The first `limit` bytes of a body as text, so the log never holds a whole oversized body. */
 async function bodyStart(request: Request, limit: number): Promise<string> {
   if (!request.body) return '';
   const reader = request.body.getReader();
@@ -137,14 +137,14 @@ async function bodyStart(request: Request, limit: number): Promise<string> {
     chunks.push(value.subarray(0, limit - size));
     size += value.length;
   }
-  // Not awaited: a copy's cancel settles only once the request's own body is done with too.
+  // Not awaited: cancelling a clone's body (a tee branch) settles only once the original body is read too.
   reader.cancel().catch(() => {});
   return Buffer.concat(chunks).toString('utf8');
 }
 
 function dropConnection(c: Context<ServiceEnv>): Promise<Response> {
   c.env.incoming.socket.destroy();
-  return new Promise(() => {}); // nothing is ever answered
+  return new Promise(() => {}); // never resolves: the socket is gone
 }
 
 export type { ServiceApp, ServiceEnv, ServiceOptions };

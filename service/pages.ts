@@ -1,7 +1,7 @@
 import type { ServiceApp, ServiceOptions } from './answers';
 import { samplePages, type SamplePage } from './data/pages';
 
-// Plain pages with no framing restrictions, so the web build's frame can show them.
+// Plain HTML pages without X-Frame-Options or frame-ancestors, so the web build's iframe can show them.
 function html(page: SamplePage): string {
   return `<!doctype html>
 <html lang="en">

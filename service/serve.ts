@@ -8,7 +8,7 @@ export type RunningService = Service & { url: string; close(): Promise<void> };
 export function startService(port: number, options: ServiceOptions = {}): Promise<RunningService> {
   const service = createService(options);
   const { publicUrl } = options;
-  // Seen from the public address, the routes write it into their answers.
+  // Rewrite each request URL to the public address, so the routes put that origin into their answers.
   const fetch: typeof service.app.fetch = publicUrl
     ? (request, env) => {
         const url = new URL(request.url);

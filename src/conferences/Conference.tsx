@@ -23,11 +23,10 @@ const pages: ReadonlyArray<{ key: string; label: TranslationKey; page: Component
 ];
 
 /**
- * The tabs are local to the screen, not routes of their own, so the web
- * address stays "/Conference". A page lives only while its tab is the
- * selected one: leaving the tab discards it, and coming back starts it (and
- * its request) anew. A screen pushed on top leaves the selection, and so the
- * page, as it was.
+ * The tabs are screen state, not routes, so the web address stays
+ * "/Conference". Only the selected tab's page is mounted: leaving a tab
+ * unmounts its page, and coming back mounts it again with a new request. A
+ * screen pushed on top keeps the selected tab and its page mounted.
  */
 export function Conference() {
   const t = useTranslated();
@@ -62,7 +61,7 @@ export function Conference() {
             </View>
           )}
           commonOptions={{
-            // The bar draws each label twice to cross-fade them; the inactive copy is for the eye only.
+            // TabBar renders each label twice to cross-fade them; the unfocused copy is aria-hidden.
             label: ({ labelText, color, focused }) => (
               <Text style={[styles.tabLabel, { color }]} aria-hidden={!focused} {...brandColourText}>
                 {labelText}
@@ -83,8 +82,8 @@ const bottomItems: ReadonlyArray<{ key: string; name: TranslationKey }> = [
 ];
 
 /**
- * Three unlabelled items, the first marked by the indicator. Tapping one
- * changes nothing, so they are plain buttons, none of them selected, not tabs.
+ * Three items without text labels, the first with the indicator pill. A tap
+ * does nothing, so they are plain buttons with no selected state, not tabs.
  */
 function ConferenceBottomBar() {
   const t = useTranslated();
@@ -122,7 +121,7 @@ const styles = StyleSheet.create({
   bottomBar: { height: sizes.bottomBar, flexDirection: 'row', backgroundColor: colors.surface, boxShadow: shadows.card },
   bottomItem: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: sizes.target },
   pressed: { opacity: 0.6 },
-  // The marked item's pill, 64 × 32 round the 24-unit icon, as the toolkit's bar draws it.
+  // The selected item's indicator pill, 64 × 32 around the 24 px icon, as in Material 3's navigation bar.
   indicatorPill: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   marked: { backgroundColor: colors.titleBar },
   logo: { width: 50, height: 50 },

@@ -8,16 +8,20 @@ import { useTranslated } from '../l10n/language_constants';
 import { useStackNavigation } from '../core/navigation';
 import { colors, fontSizes, shadows, sizes } from '../core/ui/theme';
 import { displayDate, isCurrent, isUpcoming } from './date_time_extension';
-import { fetchUser, type ListedConference } from './fetchUser';
+import * as listedConferences from './listedConferences';
 import { ConferencePicture } from './ConferencePicture';
 
 /** The upcoming page's state: its pending list of conferences still to come. */
-const useUpcomingConferenceState = () => usePendingResult((signal) => fetchUser(isUpcoming, signal));
+const useUpcomingConferenceState = () => usePendingResult((signal) => listedConferences.fetchUser(isUpcoming, signal));
 /** The current page's state: its pending list of running conferences. */
-const useCurrentConferenceState = () => usePendingResult((signal) => fetchUser(isCurrent, signal));
+const useCurrentConferenceState = () => usePendingResult((signal) => listedConferences.fetchUser(isCurrent, signal));
 
-/** The loading view (which stays if the list never arrives), the cards, or the unavailable view when nothing is listed. */
-function getBody(pending: Pending<ListedConference[]>, getCard: (conference: ListedConference) => ReactElement, unavailable: string) {
+/** The loading view (kept when the request fails), the cards, or the unavailable view for an empty list. */
+function getBody(
+  pending: Pending<listedConferences.ListedConference[]>,
+  getCard: (conference: listedConferences.ListedConference) => ReactElement,
+  unavailable: string,
+) {
   return (
     <RequestView pending={pending} waiting={{ look: 'loadingView' }} nothing={{ when: (list) => list.length === 0, label: unavailable }}>
       {(list) => (
@@ -36,7 +40,7 @@ function getBody(pending: Pending<ListedConference[]>, getCard: (conference: Lis
 export function UpcomingConference() {
   const navigation = useStackNavigation();
   const t = useTranslated();
-  const getCard = (conference: ListedConference) => (
+  const getCard = (conference: listedConferences.ListedConference) => (
     <Pressable
       role="button"
       android_ripple={{ color: colors.divider }}
@@ -55,7 +59,7 @@ export function UpcomingConference() {
 
 export function CurrentConference() {
   const t = useTranslated();
-  const getCard = (conference: ListedConference) => (
+  const getCard = (conference: listedConferences.ListedConference) => (
     <Card style={styles.card} mode="elevated">
       <View style={styles.row}>
         <View style={styles.currentDisc}>
@@ -71,7 +75,7 @@ export function CurrentConference() {
 const styles = StyleSheet.create({
   list: { alignSelf: 'stretch' },
   card: { marginHorizontal: 8, marginVertical: 4, backgroundColor: colors.surface },
-  // The tappable card is drawn as the toolkit's card is.
+  // The pressable card copies Paper's elevated Card: radius and shadow.
   raised: { borderRadius: 12, boxShadow: shadows.card },
   pressed: { opacity: 0.7 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: sizes.space },

@@ -7,12 +7,12 @@ import { useTranslated } from '../l10n/language_constants';
 import { useStackNavigation } from '../core/navigation';
 import { colors, fontSizes, sizes } from '../core/ui/theme';
 import { displayDate } from './date_time_extension';
-import { fetchAlbum, type Album } from './PastConferenceModel';
+import * as PastConferenceModel from './PastConferenceModel';
 import { ConferencePicture } from './ConferencePicture';
 
-/** The past page's state: the started conferences; a result of nothing (any failure) is still waiting. */
-function usePastConferencesState(): Pending<Album[]> {
-  const pending = usePendingResult((signal) => fetchAlbum(signal));
+/** The past page's state: the started conferences; null (any failure) keeps the loading view. */
+function usePastConferencesState(): Pending<PastConferenceModel.Album[]> {
+  const pending = usePendingResult((signal) => PastConferenceModel.fetchAlbum(signal));
   if (pending.state !== 'done') return pending;
   return pending.value === null ? { state: 'failed' } : { state: 'done', value: pending.value };
 }
@@ -43,7 +43,7 @@ export function PastConferences() {
  * details button, laid over the row rather than inside it so the two
  * controls stay apart for screen readers.
  */
-function PastCard({ album }: { album: Album }) {
+function PastCard({ album }: { album: PastConferenceModel.Album }) {
   const navigation = useStackNavigation();
   const t = useTranslated();
   const name = album.name ?? '';
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   titles: { flex: 1 },
   name: { fontSize: fontSizes.medium, color: colors.text },
   second: { fontSize: fontSizes.body, color: colors.mutedText, minHeight: 20 },
-  // Drawn 4 below the name; its target reaches higher.
+  // 4 px below the name; the button's hit area extends above its drawn box.
   details: { alignSelf: 'flex-end', marginTop: 4 - smallButtonReach },
   date: { fontSize: fontSizes.small, color: colors.mutedText },
 });

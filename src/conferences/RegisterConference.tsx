@@ -81,15 +81,15 @@ const glyphs = {
 type ChoiceRowProps = { kind: 'checkbox' | 'radio'; label: string; checked: boolean; onPress?: () => void };
 
 /**
- * A control followed by its label, the whole row one control that carries
- * its role and state (the toolkit's own rows do not expose their state on
- * the web); without `onPress` it is disabled.
+ * A tick box or radio button with its label, the whole row one control with
+ * the role and aria-checked (Paper's own item rows do not set the checked
+ * state on the web); without `onPress` it is disabled.
  */
 function ChoiceRow({ kind, label, checked, onPress }: ChoiceRowProps) {
   const disabled = onPress === undefined;
   const status = checked ? 'checked' : 'unchecked';
   const row = useRef<View>(null);
-  // Space ticks a box, as Enter does.
+  // Space toggles the box, as Enter does.
   useKeys(row, onPress ? { ' ': onPress } : {});
   return (
     <Pressable

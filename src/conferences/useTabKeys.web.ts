@@ -14,7 +14,7 @@ export const useTabKeys: UseTabKeysModule['useTabKeys'] = (bar, index, count, se
   // On the web a View's ref is its DOM element.
   const tabsOf = (element: HTMLElement) => Array.from(element.querySelectorAll<HTMLElement>('[role="tab"]'));
 
-  // The tab bar's own items are all Tab stops: the selected one alone stays one.
+  // TabBar makes every tab focusable; only the selected tab stays in the Tab order (roving tabindex).
   useEffect(() => {
     const element = bar.current as unknown as HTMLElement | null;
     if (element) tabsOf(element).forEach((tab, position) => (tab.tabIndex = position === index ? 0 : -1));

@@ -3,10 +3,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 /**
- * Every screen of the navigation stack and what it is opened with. The shell
- * lists them, in React Navigation's global `ReactNavigation.RootParamList`, so
- * that core names no screen of any feature. (Copied into a type literal, which
- * React Navigation's param lists must be.)
+ * Every screen's route parameters. The shell declares them in React
+ * Navigation's global `ReactNavigation.RootParamList`, so that core imports
+ * no feature. Mapped into a type alias because React Navigation's param
+ * lists must be type literals, not interfaces.
  */
 export type RootStackParamList = { [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name] };
 
@@ -16,8 +16,8 @@ export type ScreenWithoutArguments = {
 }[keyof RootStackParamList];
 
 /**
- * Names the screen for the frame (an empty title names nothing): the web
- * page's title follows the screen on top of the stack.
+ * Sets the screen's title option (an empty title sets none); on the web the
+ * document title follows the top screen.
  */
 export function useScreenTitle(title: string) {
   const navigation = useNavigation();

@@ -45,7 +45,7 @@ export class KivoAppLocalization {
 
   /** The table that the enclosing frame has loaded for its current locale. */
   static of(): KivoAppLocalization {
-    // The frame lookup as a hook, called from components' renders only.
+    // A hook (useContext) behind the static name; call it only while a component renders.
     // eslint-disable-next-line react-hooks/rules-of-hooks
     return useContext(LocalizationContext);
   }
@@ -61,7 +61,7 @@ export const _KivoAppLocalizationsDelegate = {
   async load(locale: Locale): Promise<KivoAppLocalization> {
     return this.loadNow(locale);
   },
-  /** `load` without waiting, so the first frame need not wait for a promise. */
+  /** `load` synchronously (the tables are bundled), so the first render does not wait for a promise. */
   loadNow(locale: Locale): KivoAppLocalization {
     const localization = new KivoAppLocalization(locale);
     localization.loadNow();

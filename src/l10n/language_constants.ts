@@ -17,8 +17,8 @@ export function _locale(languageCode: string): Locale {
   return { languageCode: 'en', countryCode: 'US' };
 }
 
-// Storage that the browser blocks throws (a SecurityError): the app then starts
-// in English, and a pick holds for the run.
+// Where the browser blocks storage, AsyncStorage throws (SecurityError): the
+// app starts in English, and a chosen language is kept in memory until reload.
 let pickedThisRun: string | null = null;
 
 export async function getLocale(): Promise<Locale> {
@@ -45,7 +45,7 @@ export async function setLocale(languageCode: string): Promise<Locale> {
   try {
     await AsyncStorage.setItem(languageCodeKey, languageCode);
   } catch {
-    // not saved: the language still changes for this run
+    // not saved: the language still changes until reload
   }
   return _locale(languageCode);
 }

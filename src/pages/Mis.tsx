@@ -4,7 +4,7 @@ import type { TranslationKey } from '../l10n/translationKeys';
 import { TitleBar } from '../core/ui/TitleBar';
 import { Tile } from '../core/ui/Tile';
 import { Picture, type PictureSource } from '../core/ui/Picture';
-import { usePictureInLanguage, type PictureInLanguages } from '../core/ui/pictureInLanguage';
+import { usePictureInLanguage, type PictureInLanguages } from '../core/ui/usePictureInLanguage';
 import { useStackNavigation } from '../core/navigation';
 import { colors } from '../core/ui/theme';
 
@@ -74,9 +74,9 @@ export function Mis() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  // mis_logo.png's own proportions (1200 × 400), so the picture fills it whole. Filled, not
-  // contained: the web draws a contained picture at whole pixels, a pixel short of an area
-  // of fractional height.
+  // mis_logo.png's aspect ratio (1200 × 400), so the picture fills the box. fit="fill", not
+  // "contain": on the web a contained image is drawn at whole pixels, one pixel short of a box
+  // with a fractional height.
   logo: { width: '100%', aspectRatio: 1200 / 400 },
   banner: { width: 250, height: 50, alignSelf: 'center' },
   tiles: { flexDirection: 'row', justifyContent: 'center' },

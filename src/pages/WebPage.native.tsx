@@ -6,9 +6,10 @@ import type { WebPageModule } from './WebPage.types';
 
 type Source = { uri: string; headers?: Record<string, string> };
 
-// No message handler, navigation filter, load reporting or injected script:
-// the app never talks to the page, and every link loads inside the view. The
-// hardware back button is left to the screen, so back closes it at once.
+// No onMessage, onShouldStartLoadWithRequest, load callbacks or injected
+// JavaScript: the app never talks to the page, and every link loads in the
+// WebView. The Android back button is left to the navigator, so back closes
+// the screen at once.
 export const WebPage: WebPageModule['WebPage'] = ({ address, title }) => {
   const [source, openInside] = useSource(address);
   return (
@@ -17,8 +18,8 @@ export const WebPage: WebPageModule['WebPage'] = ({ address, title }) => {
       accessibilityLabel={title}
       style={styles.view}
       javaScriptEnabled
-      // Android's own window handling stays on: with it off, a framed page can
-      // reach the top page on older system web views (CVE-2020-6506).
+      // setSupportMultipleWindows stays on: with it off, older Android System
+      // WebViews let a framed page navigate the top page (CVE-2020-6506).
       setSupportMultipleWindows
       onOpenWindow={openInside}
       webviewDebuggingEnabled={false}
@@ -33,19 +34,18 @@ export const WebPage: WebPageModule['WebPage'] = ({ address, title }) => {
 };
 
 /**
- * The page address, loaded once: the same source on every redraw (a language
- * change), so the page is never reloaded. A page's request for a new window (a
- * link with a target, window.open) loads its address in this view instead, so
- * the user stays inside; only web addresses, as a javascript: address would
- * run in the page on show.
+ * The page URL as a source kept in state, so a re-render (a language change)
+ * does not reload the page. A new-window request (a target link,
+ * window.open) loads its URL in this WebView instead; only http(s) URLs, since
+ * a javascript: URL would run in the page.
  */
 function useSource(address: string): [Source, (event: WebViewOpenWindowEvent) => void] {
   const [source, setSource] = useState<Source>({ uri: address });
   const openInside = useCallback(({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => {
     if (!/^https?:\/\//i.test(targetUrl)) return;
-    // React Native hands a source to the view only when its content changes:
-    // the address shown last, asked for again after links followed since,
-    // differs by an empty header map, which the view sends as no headers.
+    // The WebView reloads only when the source prop changes by value: to open
+    // the last opened URL again (the user has followed links since), add an
+    // empty headers object, which sends no headers.
     setSource((shown) => (shown.uri === targetUrl && !shown.headers ? { uri: targetUrl, headers: {} } : { uri: targetUrl }));
   }, []);
   return [source, openInside];

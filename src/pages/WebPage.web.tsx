@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { CommonActions, useNavigation, type NavigationAction } from '@react-navigation/native';
 import type { WebPageModule } from './WebPage.types';
 
-// The framed site may run its scripts, submit forms and open windows, but may
-// not navigate the app itself away. Autoplay is not delegated to it, so media
-// wait for a tap.
+// The iframe sandbox allows scripts, forms and pop-ups but not top-level
+// navigation, so the framed site cannot navigate the app away. No autoplay
+// permission is delegated, so media start only on a tap.
 export const WebPage: WebPageModule['WebPage'] = ({ address, title }) => {
   const { closing, onLoad } = useBackPastFrame();
-  // Gone before the browser steps back, so none of the frame's pages loads again.
+  // Unmount the iframe before the history traversal, so the frame does not reload its earlier pages.
   if (closing) return null;
   return (
     <iframe
@@ -22,23 +22,22 @@ export const WebPage: WebPageModule['WebPage'] = ({ address, title }) => {
 };
 
 /**
- * Links followed inside the frame add entries to the browser's history after
- * the screen's own, and the browser's back button steps the frame back through
- * them without telling the app. So that every back leaves the screen at once:
- * - after each later load of the frame (a link, a reload, a replaced location)
- *   the screen adds an entry of its own at its own address, so the browser's
- *   back button always steps between two of the screen's entries, which the
- *   app sees (popstate);
- * - back, from the arrow or the browser, removes the frame and steps the
- *   browser straight to the entry before the screen's (the Navigation API
- *   knows where it is); the navigator then pops the screen as for any back.
- * Browsers without the Navigation API pop the screen as any other.
+ * Links followed inside the iframe add session history entries after the
+ * screen's, and the browser's back button would traverse the iframe's history
+ * without a popstate in the app. So that every back closes the screen:
+ * - after each later iframe load (a link, a reload, location.replace) the
+ *   screen pushes an entry at its own URL, so the back button always moves
+ *   between two of the screen's entries and the app gets a popstate;
+ * - back, from the arrow or the browser, unmounts the iframe and traverses
+ *   straight to the entry before the screen's (found with the Navigation
+ *   API); the navigator then pops the screen as for any back.
+ * Browsers without the Navigation API pop the screen as usual.
  */
 function useBackPastFrame(): { closing: boolean; onLoad: () => void } {
   const navigation = useNavigation();
-  /** The browser's entry of the screen and those it added after the frame's loads. */
+  /** Navigation API keys: the screen's history entry and those it pushed after iframe loads. */
   const ownEntries = useRef<string[]>([]);
-  /** Set once back was asked for: the pop to make once the browser is past the screen's entries. */
+  /** Set on back: the pop action to dispatch once history is past the screen's entries. */
   const [closing, setClosing] = useState<{ pop: NavigationAction } | null>(null);
   const closingRef = useRef(false);
 
@@ -51,12 +50,12 @@ function useBackPastFrame(): { closing: boolean; onLoad: () => void } {
     };
     const onPopState = (event: PopStateEvent) => {
       if (closingRef.current || !isOwn()) return;
-      // A step between the screen's own entries: the browser's back button. The
-      // navigator must not take it for a page of its own.
+      // The back button moved between the screen's own entries; keep the
+      // navigator's popstate listener from treating it as a route change.
       event.stopImmediatePropagation();
       close(CommonActions.goBack());
     };
-    // Ahead of the navigator's own listener.
+    // Capture phase: runs before the navigator's listener.
     window.addEventListener('popstate', onPopState, true);
     const unsubscribe = navigation.addListener('beforeRemove', (event) => {
       if (closingRef.current || !isOwn()) return;
@@ -75,10 +74,10 @@ function useBackPastFrame(): { closing: boolean; onLoad: () => void } {
     const screenEntry = entries.find((entry) => entry.key === ownEntries.current[0]);
     const before = screenEntry && entries[screenEntry.index - 1];
     if (before?.sameDocument) {
-      // The navigator sees the step back to its previous entry and pops the screen.
+      // The navigator's popstate for its previous entry pops the screen.
       ignoreInterruption(window.navigation.traverseTo(before.key));
     } else if (screenEntry && screenEntry.key !== window.navigation.currentEntry?.key) {
-      // The screen came first (opened at its own web address): back to its entry, then pop.
+      // The screen is the first entry (opened at its own URL): traverse to it, then pop.
       ignoreInterruption(window.navigation.traverseTo(screenEntry.key)).then(() => navigation.dispatch(closing.pop));
     } else {
       navigation.dispatch(closing.pop);
@@ -89,7 +88,7 @@ function useBackPastFrame(): { closing: boolean; onLoad: () => void } {
     const current = 'navigation' in window ? window.navigation.currentEntry : null;
     if (!current || closingRef.current) return;
     if (ownEntries.current.length === 0) {
-      ownEntries.current = [current.key]; // the frame's first page, shown at the screen's own entry
+      ownEntries.current = [current.key]; // the iframe's first load happens in the screen's own entry
     } else {
       window.history.pushState(window.history.state, '', window.location.href);
       ownEntries.current.push(window.navigation.currentEntry?.key ?? '');
@@ -99,7 +98,7 @@ function useBackPastFrame(): { closing: boolean; onLoad: () => void } {
   return { closing: closing !== null, onLoad };
 }
 
-/** A step that another navigation cut short is no failure of the page's. */
+/** An aborted traversal (another navigation started) is not a page load error: swallow its rejections. */
 function ignoreInterruption({ committed, finished }: NavigationResult): Promise<void> {
   finished?.catch(() => {});
   return Promise.resolve(committed).then(

@@ -9,7 +9,7 @@ import { useRouteParams, useScreenTitle, useStackNavigation } from '../core/navi
 import { colors, fontSizes, sizes } from '../core/ui/theme';
 import { BackButton } from '../core/ui/BackButton';
 import { useTranslated } from '../l10n/language_constants';
-import { fetchAlbum, fetchSpeakerAlbum, fullName, type Album, type SpeakerAlbum } from './moderatorRecords';
+import * as moderatorRecords from './moderatorRecords';
 
 /** The moderators, each under its role, then the speakers of one session entry. */
 /** What the moderator screen is opened with; `title` is the route argument: the conference name. */
@@ -65,9 +65,9 @@ export function Moderator() {
 function useModeratorState() {
   const { moderatorId, conferenceId, entryId } = useRouteParams<'Moderator'>();
   const navigation = useStackNavigation();
-  const moderators = usePendingResult((signal) => fetchAlbum(moderatorId, signal));
-  const speakers = usePendingResult((signal) => fetchSpeakerAlbum(conferenceId, entryId, signal));
-  const openBio = (screen: 'ModeratorBio' | 'SpeakerBio', person: Album | SpeakerAlbum) =>
+  const moderators = usePendingResult((signal) => moderatorRecords.fetchAlbum(moderatorId, signal));
+  const speakers = usePendingResult((signal) => moderatorRecords.fetchSpeakerAlbum(conferenceId, entryId, signal));
+  const openBio = (screen: 'ModeratorBio' | 'SpeakerBio', person: moderatorRecords.Album | moderatorRecords.SpeakerAlbum) =>
     navigation.push(screen, {
       picture: person.picture,
       firstName: person.firstName,
@@ -80,7 +80,7 @@ function useModeratorState() {
   return { moderators, speakers, openBio };
 }
 
-function PersonRow({ person, onPress }: { person: Album | SpeakerAlbum; onPress: () => void }) {
+function PersonRow({ person, onPress }: { person: moderatorRecords.Album | moderatorRecords.SpeakerAlbum; onPress: () => void }) {
   return (
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
       {/* A picture that cannot be loaded leaves the circle empty. */}
@@ -89,7 +89,7 @@ function PersonRow({ person, onPress }: { person: Album | SpeakerAlbum; onPress:
       ) : (
         <View style={styles.picture} />
       )}
-      <Text style={styles.name}>{fullName(person.firstName, person.lastName)}</Text>
+      <Text style={styles.name}>{moderatorRecords.fullName(person.firstName, person.lastName)}</Text>
       <Text style={styles.country}>{displayText(person.country)}</Text>
     </Pressable>
   );

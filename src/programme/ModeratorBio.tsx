@@ -1,8 +1,8 @@
 import { useRouteParams } from '../core/navigation';
 import { PersonBio } from './PersonBio';
-import { fetchAlbum } from './moderatorBioRecords';
+import * as moderatorBioRecords from './moderatorBioRecords';
 
 /** A moderator's biography and presentation titles. */
 export function ModeratorBio() {
-  return <PersonBio title="Sperker Bio" person={useRouteParams<'ModeratorBio'>()} fetchAlbum={fetchAlbum} />;
+  return <PersonBio title="Sperker Bio" person={useRouteParams<'ModeratorBio'>()} fetchPresentations={moderatorBioRecords.fetchAlbum} />;
 }

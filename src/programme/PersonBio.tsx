@@ -27,19 +27,19 @@ type Props = {
   title: string;
   person: PersonBioParams;
   /** The person's presentations for this programme entry. */
-  fetchAlbum: (path: BioPath, signal: AbortSignal) => Promise<ReadonlyArray<{ name: string | null }>>;
+  fetchPresentations: (path: BioPath, signal: AbortSignal) => Promise<ReadonlyArray<{ name: string | null }>>;
 };
 
 /** A person's picture, name and biography, then the titles of their presentations. */
-export function PersonBio({ title, person, fetchAlbum }: Props) {
-  const presentations = usePersonBioState(person, fetchAlbum);
+export function PersonBio({ title, person, fetchPresentations }: Props) {
+  const presentations = usePersonBioState(person, fetchPresentations);
   useScreenTitle(title);
   return (
     <CollapsingHeader
       expandedHeight={200}
       pinned
       backgroundColor={colors.titleBar}
-      // A picture that cannot be loaded leaves the header empty; the title stays.
+      // A picture that fails to load leaves the header empty; the title stays.
       background={person.picture ? <DecorativeImage source={{ uri: person.picture }} style={StyleSheet.absoluteFill} fit="cover" /> : null}
       title={title}
       leading={<BackButton />}
@@ -62,14 +62,14 @@ export function PersonBio({ title, person, fetchAlbum }: Props) {
 }
 
 /** A biography screen's state: the pending presentations of the person. */
-function usePersonBioState(person: PersonBioParams, fetchAlbum: Props['fetchAlbum']) {
-  return usePendingResult((signal) => fetchAlbum(person, signal));
+function usePersonBioState(person: PersonBioParams, fetchPresentations: Props['fetchPresentations']) {
+  return usePendingResult((signal) => fetchPresentations(person, signal));
 }
 
 const styles = StyleSheet.create({
   card: { margin: 8, backgroundColor: colors.surface },
   name: { fontSize: fontSizes.large, fontWeight: '600', marginBottom: 8 },
   biography: { fontSize: fontSizes.body, color: colors.mutedText, marginBottom: 8 },
-  // An empty title still takes its line.
+  // An empty title keeps its line height.
   presentation: { fontSize: fontSizes.body, lineHeight: 22, minHeight: 22, marginTop: 4 },
 });

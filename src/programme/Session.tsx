@@ -10,7 +10,7 @@ import { displayDate } from '../conferences/date_time_extension';
 import { useRouteParams, useStackNavigation } from '../core/navigation';
 import { colors, fontSizes, shadows } from '../core/ui/theme';
 import { useTranslated } from '../l10n/language_constants';
-import { fetchAlbum, isSessionEntry, type AlbumProgram } from './sessionRecords';
+import * as sessionRecords from './sessionRecords';
 import { VenueMap, type MapCamera, type MapMarker } from './VenueMap';
 
 const venueCamera: MapCamera = { latitude: 22.5448131, longitude: 88.3403691, zoom: 15 };
@@ -50,7 +50,11 @@ export function Session() {
               data={entries}
               keyExtractor={(_, index) => String(index)}
               renderItem={({ item }) =>
-                isSessionEntry(item) ? <SessionCard entry={item} onPress={() => openSession(item)} /> : <PlainCard entry={item} />
+                sessionRecords.isSessionEntry(item) ? (
+                  <SessionCard entry={item} onPress={() => openSession(item)} />
+                ) : (
+                  <PlainCard entry={item} />
+                )
               }
             />
           )}
@@ -64,16 +68,16 @@ export function Session() {
 function useSessionState() {
   const { id, title } = useRouteParams<'Session'>();
   const navigation = useStackNavigation();
-  const programme = usePendingResult((signal) => fetchAlbum(id, signal));
+  const programme = usePendingResult((signal) => sessionRecords.fetchAlbum(id, signal));
   const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
-  // A map made again adds the same marker again: still one marker.
+  // Re-created maps set the same single marker; it never doubles.
   const _onMapCreated = useCallback(() => setMarkers([venueMarker]), []);
-  const openSession = (entry: AlbumProgram) =>
+  const openSession = (entry: sessionRecords.AlbumProgram) =>
     navigation.push('Moderator', { moderatorId: entry.moderatorId, conferenceId: id, entryId: entry.id, title });
   return { programme, markers, _onMapCreated, openSession };
 }
 
-function SessionCard({ entry, onPress }: { entry: AlbumProgram; onPress: () => void }) {
+function SessionCard({ entry, onPress }: { entry: sessionRecords.AlbumProgram; onPress: () => void }) {
   return (
     <Pressable
       role="button"
@@ -90,7 +94,7 @@ function SessionCard({ entry, onPress }: { entry: AlbumProgram; onPress: () => v
   );
 }
 
-function PlainCard({ entry }: { entry: AlbumProgram }) {
+function PlainCard({ entry }: { entry: sessionRecords.AlbumProgram }) {
   return (
     <Card style={styles.card}>
       <View style={styles.row}>
@@ -112,7 +116,7 @@ const styles = StyleSheet.create({
   programme: { flex: 1 },
   waiting: { alignItems: 'center', justifyContent: 'center' },
   card: { marginHorizontal: 8, marginVertical: 4, backgroundColor: colors.surface },
-  // The tappable card is drawn as the toolkit's card is.
+  // The pressable card copies Paper's elevated Card: radius and shadow.
   raised: { borderRadius: 12, boxShadow: shadows.card },
   pressed: { opacity: 0.7 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 8, gap: 12 },

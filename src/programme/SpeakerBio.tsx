@@ -1,8 +1,8 @@
 import { useRouteParams } from '../core/navigation';
 import { PersonBio } from './PersonBio';
-import { fetchAlbum } from './speakerBioRecords';
+import * as speakerBioRecords from './speakerBioRecords';
 
 /** A speaker's biography and presentation titles. */
 export function SpeakerBio() {
-  return <PersonBio title="Speaker Bio" person={useRouteParams<'SpeakerBio'>()} fetchAlbum={fetchAlbum} />;
+  return <PersonBio title="Speaker Bio" person={useRouteParams<'SpeakerBio'>()} fetchPresentations={speakerBioRecords.fetchAlbum} />;
 }

@@ -12,15 +12,15 @@ export type { MapCamera, MapMarker } from './VenueMap.types';
 const tiles = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 const attribution = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
 
-// A pin drawn in place: Leaflet's default marker images would be fetched by
-// address, which fails offline.
+// An inline SVG pin: Leaflet's default marker icon is a PNG fetched by URL,
+// which fails offline.
 const pinHtml =
   '<svg width="25" height="41" viewBox="0 0 25 41" aria-hidden="true">' +
   '<path d="M12.5 0C5.6 0 0 5.6 0 12.5 0 21.9 12.5 41 12.5 41S25 21.9 25 12.5C25 5.6 19.4 0 12.5 0z" fill="#2A81CB" stroke="#1E5F96"/>' +
   '<circle cx="12.5" cy="12.5" r="4.5" fill="#FFFFFF"/></svg>';
 
 function popupContent(marker: MapMarker): HTMLElement {
-  // Built as elements, never as HTML text, so the texts stay texts.
+  // DOM elements and textContent, never innerHTML: the title and snippet are never parsed as HTML.
   const content = document.createElement('div');
   const title = document.createElement('strong');
   title.textContent = marker.title;
@@ -83,7 +83,7 @@ export const VenueMap: VenueMapModule['VenueMap'] = ({ camera, markers, onMapRea
       unmounted = true;
       map?.remove();
     };
-    // The map is made once; the camera is only its initial one.
+    // Created once; the camera is only the initial view.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -109,7 +109,7 @@ export const VenueMap: VenueMapModule['VenueMap'] = ({ camera, markers, onMapRea
   useEffect(() => {
     if (!loaded) return;
     const { L, layer } = loaded;
-    // The pin is drawn at its usual size at the foot of a 48 × 48 target.
+    // The pin keeps its drawn size at the bottom of a 48 × 48 hit area.
     const icon = L.divIcon({
       className: 'kivo-venue-pin',
       html: pinHtml,

@@ -1,7 +1,7 @@
 import { parseJson, type JsonObject } from '../core/net/json';
 import { Album, SpeakerAlbum, fetchAlbum, fetchSpeakerAlbum, fullName } from './moderatorRecords';
-import { Presentation as ModeratorPresentation, fetchAlbum as fetchModeratorPresentations } from './moderatorBioRecords';
-import { Presentation as SpeakerPresentation, fetchAlbum as fetchSpeakerPresentations } from './speakerBioRecords';
+import * as moderatorBioRecords from './moderatorBioRecords';
+import * as speakerBioRecords from './speakerBioRecords';
 import { setUpFakeService } from '../../jest/fakeService';
 import { testRequestPolicy } from '../../jest/requestPolicy';
 
@@ -55,7 +55,7 @@ describe('people and presentation records', () => {
   it.each(['7', '7.0', 'true', '["a"]', '{}'])('rejects a text field holding %s', (value) => {
     const json = parseJson(`{"id":${value}}`) as JsonObject;
     expect(() => Album.fromJson(json)).toThrow('"id" must be text');
-    expect(() => ModeratorPresentation.fromJson(json)).toThrow();
+    expect(() => moderatorBioRecords.Presentation.fromJson(json)).toThrow();
   });
 
   it('reads both presentation records with their own person keys', () => {
@@ -68,7 +68,7 @@ describe('people and presentation records', () => {
       file_type: 'pdf',
     };
     const speaker = { id: '2', speaker_id: '41', speaker_name: 'Aïssata Koné', file_name: 'b.pdf', name: 'Yields', file_type: 'pdf' };
-    expect(ModeratorPresentation.fromJson(moderator)).toEqual({
+    expect(moderatorBioRecords.Presentation.fromJson(moderator)).toEqual({
       id: '1',
       moderatorId: '9',
       moderatorName: 'Jean Dupont',
@@ -76,10 +76,14 @@ describe('people and presentation records', () => {
       name: 'Market outlook',
       fileType: 'pdf',
     });
-    expect(JSON.stringify(ModeratorPresentation.toJson(ModeratorPresentation.fromJson(moderator)))).toBe(JSON.stringify(moderator));
-    expect(JSON.stringify(SpeakerPresentation.toJson(SpeakerPresentation.fromJson(speaker)))).toBe(JSON.stringify(speaker));
+    expect(JSON.stringify(moderatorBioRecords.Presentation.toJson(moderatorBioRecords.Presentation.fromJson(moderator)))).toBe(
+      JSON.stringify(moderator),
+    );
+    expect(JSON.stringify(speakerBioRecords.Presentation.toJson(speakerBioRecords.Presentation.fromJson(speaker)))).toBe(
+      JSON.stringify(speaker),
+    );
     // A moderator presentation's person id is text like every other field.
-    expect(() => ModeratorPresentation.fromJson({ moderator_id: 9 })).toThrow('"moderator_id" must be text');
+    expect(() => moderatorBioRecords.Presentation.fromJson({ moderator_id: 9 })).toThrow('"moderator_id" must be text');
   });
 
   it.each([
@@ -133,8 +137,8 @@ describe('people and presentation requests', () => {
 
   it("logs the three path values, then asks for a person's presentations", async () => {
     service.answerEvery({ body: '[]' });
-    await fetchSpeakerPresentations({ conferenceId: '3', entryId: '17', personId: '41' });
-    await fetchModeratorPresentations({ conferenceId: '3', entryId: null, personId: '9?x=1' });
+    await speakerBioRecords.fetchAlbum({ conferenceId: '3', entryId: '17', personId: '41' });
+    await moderatorBioRecords.fetchAlbum({ conferenceId: '3', entryId: null, personId: '9?x=1' });
     expect(service.paths()).toEqual([
       '/en/api/presentations/getbyspeakerID/3/17/41',
       '/en/api/presentationsm/getbymoderatorID/3/null/9%3Fx%3D1',
@@ -164,13 +168,13 @@ describe('people and presentation requests', () => {
     },
     "a moderator's presentations": {
       path: '/en/api/presentationsm/getbymoderatorID/3/17/41',
-      send: (signal) => fetchModeratorPresentations(bio, signal),
+      send: (signal) => moderatorBioRecords.fetchAlbum(bio, signal),
       good: { ...presentation, moderator_id: '41' },
       wrongField: { moderator_id: 41 },
     },
     "a speaker's presentations": {
       path: '/en/api/presentations/getbyspeakerID/3/17/41',
-      send: (signal) => fetchSpeakerPresentations(bio, signal),
+      send: (signal) => speakerBioRecords.fetchAlbum(bio, signal),
       good: { ...presentation, speaker_id: '41' },
       wrongField: { name: {} },
     },

@@ -4,7 +4,7 @@ import type { TranslationKey } from '../l10n/translationKeys';
 import { CollapsingHeader } from '../core/ui/CollapsingHeader';
 import { IconButton } from '../core/ui/IconButton';
 import { Picture, type PictureSource } from '../core/ui/Picture';
-import { usePictureInLanguage, type PictureInLanguages } from '../core/ui/pictureInLanguage';
+import { usePictureInLanguage, type PictureInLanguages } from '../core/ui/usePictureInLanguage';
 import { PopupMenu } from '../core/ui/PopupMenu';
 import { ScreenHeading } from '../core/ui/ScreenHeading';
 import { SmallButton } from '../core/ui/SmallButton';

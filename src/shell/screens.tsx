@@ -58,7 +58,7 @@ function withPaper(Screen: Screen): Screen {
 const paper = { paper: true };
 const plain = { paper: false };
 
-const pages = () => require('../pages/webPages') as typeof import('../pages/webPages');
+const pages = () => require('../pages/WebPageScreens') as typeof import('../pages/WebPageScreens');
 
 export const screens = {
   '/Conference': onFirstDraw<undefined>(

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAlwaysScrollable } from './alwaysScrollable';
+import { useAlwaysScrollable } from './useAlwaysScrollable';
 import { PhoneWidth } from './ContentColumn';
 import { colors, fontSizes, sizes } from './theme';
 import { useHeaderMotion } from './useHeaderMotion';
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { minHeight: '100%' },
   grow: { flexGrow: 1 },
-  // Not clipped: pulled past the top, the background grows above the header's box.
+  // Not clipped (no overflow: hidden): on a pull past the top the background grows above the header's box.
   header: { zIndex: 1 },
   background: { flex: 1 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },

@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { colors } from './theme';
-// The page-wide rules of the web build, in a stylesheet of its own: the focus
-// ring and the touch behaviour of the page. Its colours come from the theme.
+// Global CSS of the web build (webFrame.css): the focus ring and the page's
+// touch behaviour; its colours come from the theme.
 import './webFrame.css';
 import type { ContentColumnModule } from './ContentColumn.types';
 

@@ -20,7 +20,7 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** An icon-only button: a 24-unit icon centred in a 48 × 48 target. */
+/** An icon-only button: a 24 px icon centred in a 48 × 48 hit area. */
 export function IconButton({ icon, label, onPress, color = colors.onColour, backdrop, expanded, opensMenu, ref, style }: Props) {
   return (
     <Pressable

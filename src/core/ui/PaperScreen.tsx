@@ -9,14 +9,15 @@ export const paperTheme: MD3Theme = { ...MD3LightTheme, colors: { ...MD3LightThe
 
 type PaperIconProps = Omit<ComponentProps<typeof DecorativeIcon>, 'name'> & { name: unknown };
 
-/** Paper draws its icons with ours; a name we do not draw gives no icon. */
+/** Paper's icon renderer: our SVG paths; an icon name without a path renders nothing. */
 function PaperIcon({ name, ...props }: PaperIconProps) {
   return isIconName(name) ? <DecorativeIcon name={name} {...props} /> : null;
 }
 
 /**
- * Paper's theme, icons and portal host for the screens built with Paper. Each
- * such screen carries its own, so Paper loads with the screens, not at start-up.
+ * Paper's provider (theme, icons, portal host) for the screens built with
+ * Paper. Each such screen wraps itself, so Paper loads in the screens' chunk,
+ * not in the start-up bundle.
  */
 export function PaperScreen({ children }: { children: ReactNode }) {
   return (

@@ -83,20 +83,20 @@ function MenuSheet({ place, align, label, items, focusKey, onClose, onPick }: Sh
   const window = useWindowDimensions();
   const menuRef = useRef<View>(null);
   const itemRefs = useRef<Array<View | null>>([]);
-  // The focused item is the menu's one stop; the arrows move it.
+  // Roving focus: the focused item is the menu's only Tab stop; the arrow keys move it.
   const first = Math.max(
     0,
     items.findIndex((item) => item.key === focusKey),
   );
   const [focused, setFocused] = useState(first);
   const focusItem = (index: number) => itemRefs.current[(index + items.length) % items.length]?.focus();
-  // Whether focus has moved in: the sheet's first showing, or a key, comes first.
+  // Whether focus has moved into the menu, by its first non-empty layout or by a key press, whichever comes first.
   const entered = useRef(false);
   const move = (index: number) => {
     entered.current = true;
     focusItem(index);
   };
-  // Enter picks as on every control; Tab leaves the menu rather than wander behind it.
+  // Enter activates as on every control; Tab closes the menu rather than move focus to the page behind it.
   useKeys(menuRef, {
     ArrowDown: () => move(focused + 1),
     ArrowUp: () => move(focused - 1),
@@ -121,7 +121,7 @@ function MenuSheet({ place, align, label, items, focusKey, onClose, onPick }: Sh
         <ScrollView
           style={{ maxHeight: opensBelow ? below : above }}
           contentContainerStyle={styles.list}
-          // The sheet is drawn hidden for a moment; focus moves in once it shows.
+          // The first layout has zero height; focus the item once the menu has a size.
           onLayout={(event) => {
             if (!entered.current && event.nativeEvent.layout.height > 0) move(first);
           }}

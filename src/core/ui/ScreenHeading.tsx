@@ -2,8 +2,8 @@ import { StyleSheet, Text } from 'react-native';
 import { useScreenTitle } from '../navigation';
 
 /**
- * The top-level heading of a screen that draws no title: read by screen
- * readers, not drawn. It also names the screen for the frame.
+ * The h1 of a screen that draws no title: visually hidden, read by screen
+ * readers. It also sets the screen's title option (useScreenTitle).
  */
 export function ScreenHeading({ title }: { title: string }) {
   useScreenTitle(title);

@@ -4,9 +4,9 @@ import { colors, fontSizes, sizes } from './theme';
 
 type Props = { label: string; onPress: () => void; style?: StyleProp<ViewStyle> };
 
-/** The drawn button's height; its target is taller, reaching over the space around it. */
+/** The drawn button's height; its hit area is taller and extends over the space around it. */
 const drawnHeight = 30;
-/** How far the target reaches past the drawn button, above and below. */
+/** How far the hit area extends past the drawn button, above and below. */
 export const smallButtonReach = (sizes.target - drawnHeight) / 2;
 
 /** A small button in white on the title bars' dark orange, with rounded corners. */
@@ -25,7 +25,7 @@ export function SmallButton({ label, onPress, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // The target takes no more room than the drawn button.
+  // Negative vertical margins: the larger hit area takes no more layout space than the drawn button.
   target: { minHeight: sizes.target, minWidth: sizes.target, marginVertical: -smallButtonReach, justifyContent: 'center' },
   button: { height: drawnHeight, borderRadius: 6, paddingHorizontal: 8, justifyContent: 'center', backgroundColor: colors.button },
   pressed: { opacity: 0.8 },

@@ -25,7 +25,7 @@ const chipLine = 16;
 
 /**
  * A card with a vertical orange-to-white gradient, an image and a label: one
- * button, named by its label, the whole tile its target.
+ * button, named by its label; the whole tile is the hit area.
  */
 export function Tile({ image, label, onPress, width, height, layout }: Props) {
   const grid = layout === 'grid';

@@ -1,7 +1,10 @@
 import type { ViewStyle } from 'react-native';
 import type { SidewaysSwipesModule } from './sidewaysSwipes.types';
 
-// The browser keeps vertical panning and leaves sideways drags to the app,
-// rather than taking them over half-way (React Native's style types leave
-// out touchAction; react-native-web passes it on).
-export const sidewaysSwipes: SidewaysSwipesModule['sidewaysSwipes'] = { touchAction: 'pan-y' } as ViewStyle;
+// touch-action pan-y: the browser keeps vertical panning and leaves sideways
+// drags to the app instead of taking them over half-way. user-select none: a
+// mouse drag that starts while the pages still move (after a tab tap or a
+// swipe) would select text, and react-native-web ends the responder, so the
+// swipe, on a selection change. Phones do not select text here either.
+// React Native's view style types leave both out; react-native-web passes them on.
+export const sidewaysSwipes: SidewaysSwipesModule['sidewaysSwipes'] = { touchAction: 'pan-y', userSelect: 'none' } as ViewStyle;

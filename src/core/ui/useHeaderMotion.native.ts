@@ -5,7 +5,7 @@ import { useHeaderScroll } from './useHeaderScroll';
 import type { UseHeaderMotionModule } from './useHeaderMotion.types';
 import { usePullStretch } from './usePullStretch';
 
-// The curves as animated interpolations, driven by the scroll events on the native side.
+// The curves as Animated interpolations of the scroll offset, driven by the native driver.
 export const useHeaderMotion: UseHeaderMotionModule['useHeaderMotion'] = (geometry) => {
   const scrollY = useRef(new Animated.Value(0)).current;
   const pull = useRef(new Animated.Value(0)).current;
@@ -37,7 +37,7 @@ export const useHeaderMotion: UseHeaderMotionModule['useHeaderMotion'] = (geomet
       listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => scrolledTo(event.nativeEvent.contentOffset.y),
     }),
     pullHandlers,
-    // Animated values stand for the numbers of the style.
+    // Animated nodes in place of the style's numbers.
     move: (part, base) => ({ style: [base, partMotion(part, values) as MotionStyle] }),
     footerGone,
   };

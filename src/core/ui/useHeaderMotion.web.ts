@@ -11,10 +11,10 @@ const parts: MovingPart[] = ['content', 'header', 'background', 'bar', 'expanded
 const springBackMs = 80;
 
 /**
- * The moving elements, written to directly from the scroll and pull events
- * (the offset is `scrolled`'s), as an animation driven from JavaScript would
- * be; their style props keep the resting values, so React never writes over
- * the moved ones.
+ * The moving elements, whose inline styles are set directly in the scroll
+ * and pull handlers (the offset is `scrolled`'s), as a JavaScript-driven
+ * animation does; their style props keep the resting values, so a React
+ * render never overwrites the moved ones.
  */
 function elementMover(initial: Record<CurveName, Curve>, scrolled: RefObject<number>) {
   let curves = initial;
@@ -40,8 +40,8 @@ function elementMover(initial: Record<CurveName, Curve>, scrolled: RefObject<num
   const stop = () => cancelAnimationFrame(frame);
 
   return {
-    // react-native-web passes a ref null when its element goes, not saying which: gone elements are
-    // dropped when next drawn.
+    // react-native-web calls a ref with null on unmount without saying which element: unmounted
+    // elements are dropped at the next update.
     refs: Object.fromEntries(
       parts.map((part) => [
         part,

@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { fadeEnd, type HeaderGeometry } from './headerCurves';
 
 /**
- * Read from the scroll events: how far the content has scrolled (`offset`,
- * for the pull and the web's drawing), and whether the expanded header's
- * footer has faded out (a state, so that it leaves the page).
+ * From the scroll events: the scroll offset (a ref, for the pull and the
+ * web's direct style updates), and whether the expanded header's footer has
+ * faded out (React state, so that the footer is unmounted).
  */
 export function useHeaderScroll(geometry: HeaderGeometry) {
   const offset = useRef(0);

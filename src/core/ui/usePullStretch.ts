@@ -1,7 +1,7 @@
 import { useRef, type RefObject } from 'react';
 import { PanResponder, type GestureResponderHandlers } from 'react-native';
 
-/** How far the header stretches for each unit the finger travels. */
+/** Header stretch per pixel of finger travel. */
 const resistance = 0.5;
 
 export type Pull = {
@@ -14,10 +14,10 @@ export type Pull = {
 };
 
 /**
- * Android and the web stop a scroll area at its top, where iOS lets it bounce
- * past. Here a drag down while the content is at its top (`scrolled`, the
- * scroll offset, is 0) is taken from the scroll area (the handlers go on a
- * view inside it, so that the scroll area lets go of the drag).
+ * Android and the web have no overscroll bounce at the top, as iOS has. A
+ * mostly vertical drag down while the scroll offset (`scrolled`) is 0 becomes
+ * a pull: the pan responder claims it in the capture phase, from a view
+ * inside the scroll area.
  */
 export function usePullStretch(scrolled: RefObject<number>, pull: Pull): GestureResponderHandlers {
   const latest = useRef(pull);

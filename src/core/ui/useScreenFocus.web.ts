@@ -18,7 +18,7 @@ export const useScreenFocus: UseScreenFocusModule['useScreenFocus'] = (navigatio
     const remember = (event: FocusEvent) => {
       if (event.target instanceof HTMLElement) lastFocused = event.target;
     };
-    // Once the screen shows: the stack draws it in the same frame as it reports it.
+    // In the next animation frame: the stack renders the screen in the same frame as its focus event.
     const arrive = () => {
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => {
@@ -27,7 +27,7 @@ export const useScreenFocus: UseScreenFocusModule['useScreenFocus'] = (navigatio
           if (document.activeElement === lastFocused) return;
         }
         if (pageShown && !focusStart(element)) {
-          // A screen whose code is still loading draws its title a moment later.
+          // A screen whose chunk is still loading renders its title later: watch for it.
           drawing = new MutationObserver(() => focusStart(element) && drawing?.disconnect());
           drawing.observe(element, { childList: true, subtree: true });
         }

@@ -1,7 +1,7 @@
 /**
- * Runs `work` once the page is idle, or after `timeoutMs` at the latest;
- * where the platform cannot tell when it is idle (Safari, phones), in a task
- * of its own. Returns the way to call it off.
+ * Runs `work` in requestIdleCallback, with `timeoutMs` as its timeout; where
+ * there is no requestIdleCallback (Safari, phones), in a setTimeout task.
+ * Returns a cancel function.
  */
 export function whenIdle(work: () => void, timeoutMs: number): () => void {
   if (typeof requestIdleCallback !== 'function') {
@@ -12,7 +12,7 @@ export function whenIdle(work: () => void, timeoutMs: number): () => void {
   return () => cancelIdleCallback(id);
 }
 
-/** Runs each of `works` at an idle moment of its own, in order. Returns the way to call off the rest. */
+/** Runs each of `works` in its own idle callback, in order. Returns a function that cancels the rest. */
 export function eachWhenIdle(works: ReadonlyArray<() => void>, timeoutMs: number): () => void {
   let callOff = () => {};
   const runFrom = (index: number) => {

@@ -1,7 +1,7 @@
 import type { ScrollViewProps, ViewStyle } from 'react-native';
 
-/** What alwaysScrollable.web.ts and alwaysScrollable.native.ts export. */
-export type AlwaysScrollableModule = {
+/** What useAlwaysScrollable.web.ts and useAlwaysScrollable.native.ts export. */
+export type UseAlwaysScrollableModule = {
   /**
    * Keeps a collapsing header's scroll area scrollable however short its
    * content: far enough that the header collapses to its bar (`travel`), and

@@ -1,7 +1,7 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { renderScreens } from '../../jest/renderScreens';
 import { WebPage } from './WebPage';
-import { IndustryStatistics, LatestCashewPrices, Marlo, NewsLetter, VKP_Alumni, YearlyCashewPrices } from './webPages';
+import { IndustryStatistics, LatestCashewPrices, Marlo, NewsLetter, VKP_Alumni, YearlyCashewPrices } from './WebPageScreens';
 
 jest.mock('../core/net/settings', () => ({
   settings: {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import type { AlwaysScrollableModule } from './alwaysScrollable.types';
+import type { UseAlwaysScrollableModule } from './useAlwaysScrollable.types';
 
 // Yoga has no calc(): the part below the header is given the height it needs
 // from the scroll area's measured height (0 before its first layout).
-export const useAlwaysScrollable: AlwaysScrollableModule['useAlwaysScrollable'] = (travel, barHeight) => {
+export const useAlwaysScrollable: UseAlwaysScrollableModule['useAlwaysScrollable'] = (travel, barHeight) => {
   const [shownHeight, setShownHeight] = useState(0);
   return {
     content: {},

@@ -1,4 +1,4 @@
-import { fetchUser } from './fetchUser';
+import { fetchUser } from './listedConferences';
 import { displayDate, isCurrent, isUpcoming } from './date_time_extension';
 import { dayText } from '../../service/data/conferences';
 import { setUpFakeService } from '../../jest/fakeService';

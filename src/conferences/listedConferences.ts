@@ -9,10 +9,10 @@ import { conferenceListPath } from './PastConferenceModel';
 
 /** What an upcoming or current card shows of a conference. */
 export type ListedConference = {
-  /** Opens the programme; a non-text id (the service sends texts) travels in its text form. */
+  /** Opens the programme; a non-string id (the service sends strings) is passed in its text form. */
   id: string | null;
   name: string;
-  /** The picture address; anything but a text gives no picture. */
+  /** The picture address; a non-string value gives no picture. */
   image: string | null;
   startDate: Moment;
 };
