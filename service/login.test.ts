@@ -52,7 +52,7 @@ describe.each([
   });
 });
 
-/** Posts `body` over a real connection and gives the answer's status. */
+/** POSTs `body` over a TCP connection; resolves with the response status. */
 function postOverSocket(url: string, body: string): Promise<number> {
   return new Promise((resolve, reject) => {
     const sent = request(`${url}/en/api`, { method: 'POST', headers: { 'Content-Type': 'application/json' } }, (answer) => {
