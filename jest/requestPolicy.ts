@@ -78,7 +78,7 @@ export function testRequestPolicy(service: FakeService, endpoints: Record<string
       const fault = misbehave(endpoint);
       if (fault === 'disconnect') service.disconnect();
       else if (fault) service.setFault(endpoint.path, fault);
-      else return; // the case does not apply to this answer's shape
+      else return; // the case does not apply to this endpoint's body shape
       const kept = outcome === 'failure' && endpoint.plainElements && _case === 'an element that is not an object';
       await expectOutcome(endpoint, endpoint.send(), kept ? 'kept' : outcome);
       if (fault !== 'disconnect') expect(service.paths()).toEqual([endpoint.path]);

@@ -7,7 +7,7 @@ const limit = 64 * 1024;
 /** A login body of exactly `size` bytes. */
 const bodyOf = (size: number) => `{"code":"${'7'.repeat(size - '{"code":""}'.length)}"}`;
 
-/** A body of unknown length that never ends, counting what was read of it. */
+/** An endless stream (no Content-Length); `read.bytes` counts what was pulled from it. */
 function endlessBody() {
   const chunk = new Uint8Array(16 * 1024).fill(0x37);
   const read = { bytes: 0 };
@@ -47,7 +47,7 @@ describe.each([
     const { stream, read } = endlessBody();
     const response = await login(stream);
     expect(response.status).toBe(413);
-    // What the stream's own read-ahead holds, and no more.
+    // At most the stream's read-ahead, nothing more.
     expect(read.bytes).toBeLessThan(4 * limit);
   });
 });

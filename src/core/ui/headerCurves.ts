@@ -24,9 +24,9 @@ export function headerCurves(geometry: HeaderGeometry): Record<CurveName, Curve>
   return {
     // A pinned header stops scrolling once it has collapsed to its title bar.
     hold: { input: 'scroll', from: [travel, travel + 1], to: [0, pinned ? 1 : 0], extendPast: true },
-    // The bar rides at the top of the screen while the header collapses to it.
+    // The title bar is translated down by the scroll offset, so it stays at the top of the screen while the header collapses.
     barShift: { input: 'scroll', from: [0, travel], to: [0, travel] },
-    // Past the top the bar stays at the top of the screen, above the taller header.
+    // In overscroll the title bar is translated back up, so it stays at the top of the screen above the stretched header.
     barLift: { input: 'overscroll', from: [-height, 0], to: [-height, 0] },
     // Overscroll stretches the header: the background scales up (2× at a full pull) about its
     // bottom edge, filling the space the content has moved down by.
