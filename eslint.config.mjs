@@ -1,5 +1,5 @@
-// Lint for the app, the stand-in service, the tests and the scripts, and the
-// house rules of README's "Working on the code" as checks.
+// ESLint for the app, the stand-in service, the tests and the scripts,
+// including the rules of README's "Working on the code".
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -7,7 +7,7 @@ import kivo from './eslint/index.mjs';
 
 const features = ['conferences', 'programme', 'members', 'pages'];
 
-/** An import of a module in one of `folders` of src/, from a file inside src/. */
+/** A no-restricted-imports pattern: a relative import into one of `folders` of src/. */
 const into = (folders, message) => ({ regex: `^(\\.\\./)+(${folders.join('|')})(/|$)`, caseSensitive: true, message });
 
 /** The layers, from the top: shell → the features → core → l10n. A layer imports only from the layers below it. */
@@ -18,7 +18,7 @@ const layers = [
     files: [`src/${feature}/**`],
     banned: [
       into(['shell'], 'Nothing below the shell imports from it.'),
-      // A feature may use another feature's rules and records (lower-case modules), never its screens or views.
+      // Another feature's camelCase modules (rules, records) may be imported, not its PascalCase ones (screens, views).
       {
         regex: `^\\.\\./(${features.filter((other) => other !== feature).join('|')})/[A-Z]`,
         caseSensitive: true,
@@ -28,7 +28,7 @@ const layers = [
   })),
 ];
 
-/** A colour written out: #rgb… or a colour function, alone or inside a value such as a shadow. */
+/** A colour literal: a hex colour or rgb()/hsl(), alone or inside a value such as a shadow. */
 const colourLiteral = String.raw`/(^|[^&\w])#[0-9a-fA-F]{3,8}\b|\b(rgb|hsl)a?\(/`;
 const themeMessage = 'Colours and font sizes come from src/core/ui/theme.ts by their role.';
 
@@ -42,7 +42,7 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      // Packaged images are required by path, as the bundler expects.
+      // Packaged images are loaded with require(path), as Metro expects.
       '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpe?g|gif|svg|webp)$'] }],
       // Arguments and locals named with a leading underscore are unused on purpose.
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -88,18 +88,18 @@ export default tseslint.config(
       'kivo/accessible-names': 'error',
     },
   },
-  // The fixed English names, by file.
+  // Allowed literal accessible names, by file.
   // The home header's logo keeps its English name in every language.
   { files: ['src/shell/Home.tsx'], rules: { 'kivo/accessible-names': ['error', { allowed: ['KIVO Cashew Logo'] }] } },
-  // The start-up spinner turns before any translation table has loaded.
+  // The start-up spinner shows before any translations have loaded.
   { files: ['src/shell/KivoApp.tsx'], rules: { 'kivo/accessible-names': ['error', { allowed: ['Loading'] }] } },
-  // An image that says nothing: the web's alt="".
+  // A decorative image: the web's alt="".
   { files: ['src/core/ui/DecorativeImage.tsx'], rules: { 'kivo/accessible-names': ['error', { allowed: [''] }] } },
   {
     files: ['src/shell/screens.tsx'],
     rules: { 'kivo/paper-screens': ['error', { table: 'screens', setUp: 'onFirstDraw', plain: 'plain' }] },
   },
-  // Declaration files go unchecked: they only declare packages without types, and hold no platform contract.
+  // .d.ts files are not type-checked (skipLibCheck): they may only declare packages without types, never a platform contract.
   { files: ['**/*.d.ts'], plugins: { kivo }, rules: { 'kivo/declaration-files': 'error' } },
   {
     // Node scripts and configuration in CommonJS.

@@ -1,4 +1,4 @@
-// Jest counterpart of scripts/arb-transformer.js: a .arb file is its text.
+// Jest transform for .arb files, as scripts/arb-transformer.js is for Metro: the default export is the file's text.
 module.exports = {
   process(src) {
     return { code: `module.exports = { __esModule: true, default: ${JSON.stringify(src)} };` };

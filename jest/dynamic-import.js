@@ -1,6 +1,6 @@
-// Jest runs the code as CommonJS, where import() needs flags that jest-expo
-// does not set: here it becomes a require behind a promise, as it resolves in
-// the phones' single bundle.
+// Babel plugin: Jest runs the code as CommonJS, where import() needs Node's
+// --experimental-vm-modules flag, which our test run does not pass. import(x)
+// becomes Promise.resolve().then(() => require(x)), as in the phones' single bundle.
 module.exports = ({ types: t }) => ({
   visitor: {
     CallExpression(path) {

@@ -1,25 +1,24 @@
-// For unit tests: the one stand-in for fetch. Requests to the service address
-// are answered in-process by the stand-in service (service/app.ts), made to
-// misbehave by its faults; `disconnect` leaves every request without an
-// answer. Aborting a request's signal ends it as a browser does, the reading
-// of its body included.
+// The fetch mock for unit tests: requests to the service URL go in-process to
+// the stand-in service (service/app.ts), with its faults; `disconnect` makes
+// every request fail. Aborting the signal rejects the request and errors its
+// body stream, as in a browser.
 import { settings } from '../src/core/net/settings';
 import { createService, type Fault, type Service } from '../service/app';
 
 export type AskedRequest = { method: string; path: string; headers: Record<string, string>; body: string };
 
 export type FakeService = Pick<Service, 'setFault'> & {
-  /** The requests asked for since the test began, oldest first. */
+  /** The requests made since the test began, oldest first. */
   asked: AskedRequest[];
-  /** The paths asked for, oldest first. */
+  /** Their paths, oldest first. */
   paths(): string[];
-  /** Makes every path misbehave as `fault` says. */
+  /** Injects `fault` on every path. */
   answerEvery(fault: Fault): void;
-  /** No request gets an answer any more. */
+  /** Every later request fails with a network error (TypeError). */
   disconnect(): void;
 };
 
-/** Installs the fake for every test of the calling file, with the service's sample data and no faults. */
+/** Installs the mock before each test of the calling file (sample data, no faults); a request to any other address fails the test. */
 export function setUpFakeService(): FakeService {
   const service = createService();
   const asked: AskedRequest[] = [];
@@ -71,7 +70,7 @@ function untilAborted<T>(work: Promise<T>, signal: AbortSignal | null | undefine
   });
 }
 
-/** The response, its body failing as soon as `signal` aborts. */
+/** The response with its body stream erroring as soon as `signal` aborts. */
 function abortableBody(response: Response, signal: AbortSignal | null | undefined): Response {
   if (!signal || !response.body) return response;
   const reader = response.body.getReader();

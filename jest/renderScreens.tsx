@@ -1,5 +1,5 @@
-// Test helper for the screens: rendered in a navigation stack, with the labels of one language and
-// Paper's theme and icons as the app gives them.
+// Test helper: renders screens in a native stack navigator, with one language's translations and
+// the app's Paper provider.
 import type { ComponentType } from 'react';
 import { renderAsync } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,7 +15,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 type ScreenName = keyof RootStackParamList;
 type Screen<Name extends ScreenName = ScreenName> = { name: Name; component: ComponentType<object>; params?: RootStackParamList[Name] };
 
-/** Renders the first screen, with the others ready to be pushed, in English unless told otherwise. */
+/** The first screen is the initial route; the others can be pushed. English by default. */
 export async function renderScreens(screens: Screen[], languageCode: 'en' | 'fr' = 'en') {
   const localization = await _KivoAppLocalizationsDelegate.load(_locale(languageCode));
   await renderAsync(

@@ -1,7 +1,7 @@
-// The failure table of the request policy, run against each service request
-// in the test file of its feature. An endpoint says only where its rule
-// differs: the status it reads, what other statuses give, what a failure
-// gives when it does not reject, whether its elements stay plain JSON.
+// Table-driven tests of the request failure policy, run for each service
+// request from its feature's test file. An endpoint declares only where it
+// differs: the expected status, the result of other statuses, the result of a
+// failure that resolves instead of rejecting, and undecoded elements.
 import type { Fault } from '../service/app';
 import { settings } from '../src/core/net/settings';
 import type { FakeService } from './fakeService';
@@ -9,29 +9,29 @@ import type { FakeService } from './fakeService';
 type Json = Record<string, unknown>;
 
 export type Endpoint = {
-  /** The path the request asks for. */
+  /** The request path. */
   path: string;
   send: (signal?: AbortSignal) => Promise<unknown>;
-  /** One element that decodes; the answer is an array of it, or this object itself when `object` is set. */
+  /** A valid element; the response body is `[good]`, or `good` itself when `object` is set. */
   good: Json;
   object?: boolean;
-  /** A change to `good` that its decoder refuses; none where the elements stay plain JSON. */
+  /** Fields merged into `good` that make decoding fail; absent where elements stay plain JSON. */
   wrongField?: Json;
-  /** Elements stay plain JSON: one that is not an object is kept. */
+  /** Elements are not decoded: a non-object element is kept. */
   plainElements?: boolean;
-  /** The status whose body is read; 200 unless given. */
+  /** The expected status; 200 when absent. */
   expected?: 201;
-  /** What any other status gives, when it is not a failure. */
+  /** The result of any other status, when it resolves instead of rejecting. */
   otherStatusGives?: unknown;
-  /** The message of the failure for any other status. */
+  /** The error message for any other status; 'Failed to load album' when absent. */
   statusMessage?: string;
-  /** What every failure gives, when the request does not reject. */
+  /** The result of every failure, when the request resolves instead of rejecting. */
   failureGives?: unknown;
 };
 
 type Outcome = 'answer' | 'status' | 'failure';
 
-/** What the service does, and which rule of the endpoint applies. */
+/** Each case: its name, the fault to inject (null: not applicable), and the expected outcome. */
 const table: Array<[string, (endpoint: Endpoint) => Fault | 'disconnect' | null, Outcome]> = [
   ['a good answer', (e) => answer(e, goodBody(e)), 'answer'],
   ['no connection', () => 'disconnect', 'failure'],
@@ -71,14 +71,14 @@ async function expectOutcome(endpoint: Endpoint, request: Promise<unknown>, outc
   }
 }
 
-/** Runs the failure table against each endpoint. */
+/** Runs every case of the table for each endpoint, then aborts a request while it waits. */
 export function testRequestPolicy(service: FakeService, endpoints: Record<string, Endpoint>) {
   describe.each(Object.entries(endpoints))('the request policy of %s', (_, endpoint) => {
     it.each(table)('on %s', async (_case, misbehave, outcome) => {
       const fault = misbehave(endpoint);
       if (fault === 'disconnect') service.disconnect();
       else if (fault) service.setFault(endpoint.path, fault);
-      else return; // the case does not apply to this answer's shape
+      else return; // the case does not apply to this endpoint's body shape
       const kept = outcome === 'failure' && endpoint.plainElements && _case === 'an element that is not an object';
       await expectOutcome(endpoint, endpoint.send(), kept ? 'kept' : outcome);
       if (fault !== 'disconnect') expect(service.paths()).toEqual([endpoint.path]);

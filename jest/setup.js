@@ -16,7 +16,7 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, Marker };
 });
 
-// Expo's native constants carry the build-time settings; tests get the development defaults.
+// expo-constants carries the build-time settings (extra.kivo of app.config.ts); tests get the development defaults.
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { extra: { kivo: require('../app.config').resolveSettings({}) } } },

@@ -1,23 +1,23 @@
-// Shared by every route of the stand-in service: the Hono app's types and the
-// JSON answers in the real service's form.
+// Shared by the stand-in service's routes: the Hono app types and JSON
+// responses formatted as the real service sends them.
 import type { Context, Hono } from 'hono';
 import type { HttpBindings } from '@hono/node-server';
 
 export type ServiceOptions = {
-  /** How many members the directory lists; the hand-written sample when absent. */
+  /** Number of generated members in the directory; the hand-written sample when absent. */
   members?: number;
-  /** Keep a log of the latest requests, at most this many (tests read it); no log when absent. */
+  /** Size of the request log (the latest requests, read by tests); no log when absent. */
   recordRequests?: number;
   /**
-   * The address the answers name the service by (its pictures and logos),
-   * when the app reaches it through another one, as the browser tests do.
+   * Base URL for the picture and logo URLs in responses, when clients reach
+   * the service at another address (the browser tests route the build's
+   * service URL to each worker's service).
    */
   publicUrl?: string;
   /**
-   * Another address of this same stand-in, on a host of its own: the answers
-   * name the pictures and logos there, and the newsletter archive links to
-   * it, as when a real service keeps its pictures elsewhere and the sites link
-   * to other sites.
+   * Another origin served by this same service: picture and logo URLs point
+   * there and the newsletter archive links to it, for cross-origin pictures
+   * and links.
    */
   otherHostUrl?: string;
 };
@@ -25,17 +25,17 @@ export type ServiceOptions = {
 export type ServiceEnv = { Bindings: HttpBindings };
 export type ServiceApp = Hono<ServiceEnv>;
 
-/** The origin the answers name the pictures and logos at: the other host when there is one, else the service itself. */
+/** Origin for picture and logo URLs: `otherHostUrl` when set, else the request's own origin. */
 export function picturesOrigin(c: Context<ServiceEnv>, options: ServiceOptions): string {
   return new URL(options.otherHostUrl ?? c.req.url).origin;
 }
 
-/** JSON as the real service sends it: no charset in the content type (JSON is UTF-8). */
+/** A JSON response as the real service sends it: Content-Type without a charset (JSON is UTF-8). */
 export function jsonAnswer(c: Context<ServiceEnv>, value: unknown, status = 200): Response {
   return jsonTextAnswer(c, JSON.stringify(value), status);
 }
 
-/** `jsonAnswer` of a value already written as JSON text. */
+/** `jsonAnswer` for an already serialized JSON string. */
 export function jsonTextAnswer(c: Context<ServiceEnv>, text: string, status = 200): Response {
   return c.body(text, status as 200, { 'Content-Type': 'application/json' });
 }

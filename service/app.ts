@@ -1,6 +1,6 @@
-// The stand-in conference service: the conference, programme, member, login
-// and web page paths of the real service, with sample data; tests switch on a
-// request log and faults that make the service misbehave.
+// The stand-in conference service: the real service's conference, programme,
+// member, login and web page routes, with sample data; tests can enable a
+// request log and inject faults per path.
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 import { type ServiceApp, type ServiceEnv, type ServiceOptions } from './answers';
@@ -17,33 +17,33 @@ export type LoggedRequest = {
   body: string;
 };
 
-/** How the service misbehaves on one path, until the faults are cleared. */
+/** A fault injected on one path, until `reset()`. */
 export type Fault = {
-  /** Answer with this status (200 when only a body is given). */
+  /** Response status (200 when only a body is given). */
   status?: number;
-  /** Answer with this raw body instead of the sample data. */
+  /** Raw response body in place of the sample data. */
   body?: string;
   contentType?: string;
-  /** Wait this long before answering (normally or as the fault says). */
+  /** Delay before the response (the sample data's or the fault's). */
   delayMs?: number;
-  /** Close the connection without an answer, as a dead network does. */
+  /** Destroy the socket without a response, as a network failure does. */
   drop?: boolean;
-  /** Answer with a body of this many bytes, declared in Content-Length: a JSON array padded with blanks. */
+  /** A body of this many bytes, with that Content-Length: a JSON array padded with spaces. */
   bodyBytes?: number;
-  /** Answer with a body that never ends (an array that keeps opening), sent as fast as it is read. */
+  /** An endless body ("[[[[..."), streamed as fast as the client reads it. */
   endlessBody?: boolean;
 };
 
 export type Service = {
   app: ServiceApp;
   /**
-   * The latest requests answered, oldest first (CORS preflights left out): at
-   * most `recordRequests` of them, and none unless that option is given.
+   * The latest `recordRequests` requests received, oldest first, without CORS
+   * preflights; empty unless `recordRequests` is set.
    */
   log: LoggedRequest[];
-  /** Makes `path` (exact, without query) misbehave. */
+  /** Injects `fault` on `path` (the exact pathname, no query). */
   setFault(path: string, fault: Fault): void;
-  /** Forgets the faults and the log. */
+  /** Clears the faults and the log. */
   reset(): void;
 };
 
@@ -74,7 +74,7 @@ export function createService(options: ServiceOptions = {}): Service {
     if (fault.status === undefined && fault.body === undefined && fault.bodyBytes === undefined && !fault.endlessBody) return next();
     const status = fault.status ?? 200;
     const headers = { 'Content-Type': fault.contentType ?? 'application/json' };
-    // A 204 or 304 answer has no body at all (an empty one is not allowed).
+    // A 204 or 304 response needs a null body: Response refuses even an empty one.
     if (status === 204 || status === 304) return c.body(null, status, headers);
     if (fault.bodyBytes !== undefined) {
       return c.body(paddedArray(fault.bodyBytes), status as 200, { ...headers, 'Content-Length': String(fault.bodyBytes) });
@@ -102,7 +102,7 @@ export function createService(options: ServiceOptions = {}): Service {
 
 const chunkBytes = 64 * 1024;
 
-/** "[", blanks, "]": `bytes` long in all, made as it is read. */
+/** "[", spaces, "]": `bytes` long in all, generated chunk by chunk as it is read. */
 function paddedArray(bytes: number): ReadableStream<Uint8Array> {
   const blanks = new Uint8Array(chunkBytes).fill(0x20);
   let sent = 0;
@@ -119,7 +119,7 @@ function paddedArray(bytes: number): ReadableStream<Uint8Array> {
   });
 }
 
-/** "[[[[..." for ever, made as it is read. */
+/** "[[[[..." without end, generated as it is read. */
 function endlessArray(): ReadableStream<Uint8Array> {
   const opening = new Uint8Array(chunkBytes).fill(0x5b);
   return new ReadableStream({ pull: (controller) => controller.enqueue(opening.slice()) });

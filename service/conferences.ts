@@ -8,7 +8,7 @@ const assetsFolder = join(__dirname, '..', 'assets');
 export function conferenceRoutes(app: ServiceApp, options: ServiceOptions): void {
   app.get('/en/api/conferences/getAll/', (c) => jsonAnswer(c, sampleConferences(new Date(), picturesOrigin(c, options))));
 
-  // One exact path per picture: nothing else on disk is reachable.
+  // One exact route per picture, so no other file on disk can be served.
   for (const [name, picture] of Object.entries(conferencePictures)) {
     app.get(`/images/${name}`, async (c) => {
       const bytes = await readFile(join(assetsFolder, picture.file));

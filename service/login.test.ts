@@ -7,7 +7,7 @@ const limit = 64 * 1024;
 /** A login body of exactly `size` bytes. */
 const bodyOf = (size: number) => `{"code":"${'7'.repeat(size - '{"code":""}'.length)}"}`;
 
-/** A body of unknown length that never ends, counting what was read of it. */
+/** An endless stream (no Content-Length); `read.bytes` counts what was pulled from it. */
 function endlessBody() {
   const chunk = new Uint8Array(16 * 1024).fill(0x37);
   const read = { bytes: 0 };
@@ -47,12 +47,12 @@ describe.each([
     const { stream, read } = endlessBody();
     const response = await login(stream);
     expect(response.status).toBe(413);
-    // What the stream's own read-ahead holds, and no more.
+    // At most the stream's read-ahead, nothing more.
     expect(read.bytes).toBeLessThan(4 * limit);
   });
 });
 
-/** Posts `body` over a real connection and gives the answer's status. */
+/** POSTs `body` over a TCP connection; resolves with the response status. */
 function postOverSocket(url: string, body: string): Promise<number> {
   return new Promise((resolve, reject) => {
     const sent = request(`${url}/en/api`, { method: 'POST', headers: { 'Content-Type': 'application/json' } }, (answer) => {

@@ -27,7 +27,7 @@ ${page.body}
 </html>`;
 }
 
-/** The newsletter archive links to the same newsletter on the other host, when there is one. */
+/** With `otherHostUrl`, the newsletter archive also links to the December 2025 issue on that origin. */
 function withOtherHost(page: SamplePage, otherHostUrl: string | undefined): SamplePage {
   if (!otherHostUrl || page.path !== '/en/news-and-info/newsletter/archive') return page;
   const link = `<p>Also on our partner site: <a href="${new URL('/en/news-and-info/newsletter/2025-12', otherHostUrl).href}">the December 2025 issue</a>.</p>`;

@@ -25,7 +25,7 @@ describe('the sample programme', () => {
       expect(sessions.length).toBeGreaterThanOrEqual(3);
       expect(programme.map((entry) => entry.name)).toEqual(expect.arrayContaining(['Registration and coffee', 'Lunch break']));
       expect(new Set(programme.map((entry) => entry.id)).size).toBe(programme.length);
-      // A number, a text and a missing moderator id all occur.
+      // moderator_id occurs as a number, as a string and absent.
       expect(new Set(sessions.map((entry) => typeof entry.moderatorId))).toEqual(new Set(['string', 'number', 'undefined']));
     }
   });
@@ -59,7 +59,7 @@ describe('the sample programme', () => {
       }
     }
     expect(roles).toEqual(new Set(['Chair', 'Moderator', 'Co-moderator']));
-    // A web address followed by a full stop, and an e-mail address, in one title.
+    // A URL followed by a full stop, and an email address, in one title.
     expect(titles.some((title) => /https?:\/\/\S+\. .*@/.test(title) && linkParts(title).filter((p) => p.link).length === 2)).toBe(true);
   });
 

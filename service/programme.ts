@@ -26,7 +26,7 @@ export function programmeRoutes(app: ServiceApp, options: ServiceOptions): void 
     jsonAnswer(c, sampleSpeakerPresentations(c.req.param('c'), c.req.param('e'), c.req.param('s'))),
   );
 
-  // One exact path per picture; the portraits are drawn once, on first request.
+  // One exact route per portrait; each PNG is generated on its first request and then cached.
   for (let n = 1; n <= peoplePictureCount; n++) {
     let png: Buffer | undefined;
     app.get(`/images/people/${n}.png`, (c) => {

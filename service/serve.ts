@@ -8,7 +8,7 @@ export type RunningService = Service & { url: string; close(): Promise<void> };
 export function startService(port: number, options: ServiceOptions = {}): Promise<RunningService> {
   const service = createService(options);
   const { publicUrl } = options;
-  // Rewrite each request URL to the public address, so the routes put that origin into their answers.
+  // Rewrite each request URL to `publicUrl`, so the routes use that origin in the URLs they return.
   const fetch: typeof service.app.fetch = publicUrl
     ? (request, env) => {
         const url = new URL(request.url);

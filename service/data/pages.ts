@@ -1,5 +1,5 @@
-// The six web pages the app embeds, as the market data service and the three
-// sites would show them: small, plain and readable by screen readers.
+// The web pages the app embeds (three market data pages and a page of each of three sites)
+// and the newsletter issue the archive links to: small, plain, accessible HTML.
 
 export type SamplePage = { path: string; title: string; body: string };
 

@@ -1,6 +1,7 @@
-// Sample programmes: the same day plan for every conference, on the days of
-// that conference when the service knows it. Sessions (">>" in the name) have
-// moderators and speakers; each person has presentations per session.
+// Sample programmes: the same two-day plan for every conference, dated from
+// its Start_date (from today for an unknown conference id). Sessions (">>" in
+// the name) have moderators and speakers; each person has presentations in
+// each of their sessions.
 import { dayText, sampleConferences } from './conferences';
 
 type PersonJson = {
@@ -16,7 +17,7 @@ type PersonJson = {
 
 type Person = Omit<PersonJson, 'Picture' | 'speaker_type'> & { picture: number | null };
 
-/** The people of the sample, by id; `picture` is the number of their generated picture. */
+/** Sample people by id; `picture` is the n of /images/people/<n>.png (null: no picture). */
 const people: Record<string, Person> = {
   '21': {
     id: '21',
@@ -130,7 +131,7 @@ const moderatorGroups: Record<string, Array<[personId: string, role: string]>> =
 };
 
 type Entry = {
-  /** Number of the entry within its conference; its id is the conference id and this number. */
+  /** Position in the day plan; the entry id is the conference id followed by `n` in two digits. */
   n: number;
   day: 0 | 1;
   name: string;
@@ -211,7 +212,7 @@ function personJson(person: Person, role: string | null, origin: string): Person
   return { ...fields, Picture: picture === null ? null : `${origin}/images/people/${picture}.png`, speaker_type: role };
 }
 
-/** The conference's first day as yyyy-mm-dd, or today's for a conference the service does not list. */
+/** The conference's first day as yyyy-mm-dd; today for a conference the service does not list. */
 function firstDay(conferenceId: string, now: Date, origin: string): string {
   const start = sampleConferences(now, origin).find((conference) => conference.id === conferenceId)?.Start_date;
   return typeof start === 'string' && /^\d{4}-\d\d-\d\d/.test(start) ? start.slice(0, 10) : dayText(now, 0);

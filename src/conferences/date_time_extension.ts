@@ -1,16 +1,16 @@
-// Conference dates: the date-text rule, moments with microsecond resolution,
-// the comparisons, the three tab tests and the display date.
+// Conference dates: parsing date texts, moments with microsecond precision,
+// comparisons, the upcoming/current/past tests and the display date.
 //
-// JS Date keeps milliseconds and has no notion of "written as local", so a
-// moment is its own small record: microseconds since the epoch (a bigint, so
-// six-digit years still fit) plus the calendar date it shows.
+// JS Date has millisecond precision and does not record whether a text had a
+// zone, so Moment is our own type: microseconds since the epoch (a bigint,
+// which holds six-digit years) plus the calendar date it displays.
 import type { JsonObject, JsonValue } from '../core/net/json';
 
 export type Moment = {
   readonly epochMicros: bigint;
-  /** Written with a zone (an exact instant) rather than as local time. */
+  /** Parsed with a zone (Z or an offset), not as local time. */
   readonly isUtc: boolean;
-  /** The date that the display date shows: the written local date, or the UTC date of the instant. */
+  /** The date displayDate shows: the local date as written, or the instant's UTC date. */
   readonly year: number;
   readonly month: number;
   readonly day: number;
@@ -20,7 +20,7 @@ export class DateTextError extends Error {}
 
 // sign and 4-6 year digits, month, day; then optionally "T" or a space and the
 // time of day (hh[[:]mm[[:]ss[(.|,)fraction]]]); then optionally a space and a
-// zone (Z, z, or ±hh[[:]mm]). Nothing before or after.
+// zone (Z, z, or ±hh[[:]mm]). Anchored at both ends.
 const dateTextPattern =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?(?: ?([zZ]|[+-]\d\d(?::?\d\d)?))?)?$/;
 
@@ -37,7 +37,7 @@ function daysFromCivil(year: number, month: number, day: number): number {
   return era * 146097 + dayOfEra - 719468;
 }
 
-/** The calendar date of a day count from 1970-01-01. */
+/** The inverse of daysFromCivil. */
 function civilFromDays(days: number): { year: number; month: number; day: number } {
   const z = days + 719468;
   const era = Math.floor(z / 146097);
@@ -55,8 +55,8 @@ function civilFromDays(days: number): { year: number; month: number; day: number
 const daysInMonth = (year: number, month: number) =>
   daysFromCivil(month === 12 ? year + 1 : year, (month % 12) + 1, 1) - daysFromCivil(year, month, 1);
 
-// JS Date covers years -271821 to 275760; a local time further out takes the
-// zone offset of the nearest year it covers.
+// JS Date covers years -271821 to 275760; a local time outside that range uses
+// the zone offset of the nearest covered year.
 const firstDateYear = -271820;
 const lastDateYear = 275759;
 
@@ -70,7 +70,7 @@ function localOffsetMillis(year: number, month: number, day: number, hour: numbe
   return utcFields.getTime() - local.getTime();
 }
 
-/** The moment a date text denotes, or null when the text does not follow the rule. */
+/** Parses a date text; null for a malformed text or an impossible date, time or offset. */
 export function tryParseDateText(text: string): Moment | null {
   const match = dateTextPattern.exec(text);
   if (!match) return null;
@@ -83,7 +83,7 @@ export function tryParseDateText(text: string): Moment | null {
   const second = Number(secondText ?? 0);
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
   if (hour > 23 || minute > 59 || second > 59) return null;
-  // Digits past the microsecond are dropped.
+  // Truncated to microseconds.
   const micros = BigInt((fraction ?? '').slice(0, 6).padEnd(6, '0'));
   const wallMicros =
     BigInt(daysFromCivil(year, month, day)) * microsPerDay + BigInt(hour * 3600 + minute * 60 + second) * microsPerSecond + micros;
@@ -111,14 +111,14 @@ function utcMoment(epochMicros: bigint): Moment {
   return { epochMicros, isUtc: true, ...civilFromDays(Number(days)) };
 }
 
-/** The moment a date text denotes; raises when the text does not follow the rule. */
+/** `tryParseDateText` that throws DateTextError instead of returning null. */
 export function parseDateText(text: string): Moment {
   const moment = tryParseDateText(text);
   if (!moment) throw new DateTextError(`Not a date text: ${JSON.stringify(text)}`);
   return moment;
 }
 
-/** The device clock's current local time. */
+/** Now, from the device clock, as a local-time moment. */
 export function currentMoment(): Moment {
   const now = new Date();
   return {
@@ -135,7 +135,7 @@ function present(moment: Moment | null | undefined): Moment {
   return moment;
 }
 
-/** The comparisons of two moments, as instants, down to the microsecond. */
+/** Compares moments as instants (`epochMicros`); a null or undefined `other` throws a TypeError. */
 export const DateTimeExtension = {
   isAfterOrEqualTo(receiver: Moment, other: Moment | null | undefined): boolean {
     return receiver.epochMicros >= present(other).epochMicros;
@@ -143,7 +143,7 @@ export const DateTimeExtension = {
   isBeforeOrEqualTo(receiver: Moment, other: Moment | null | undefined): boolean {
     return receiver.epochMicros <= present(other).epochMicros;
   },
-  /** Both bounds inclusive; both comparisons are always made, so an absent bound always raises. */
+  /** Inclusive; both comparisons always run, so a missing bound always throws. */
   isBetween(receiver: Moment, lower: Moment | null | undefined, upper: Moment | null | undefined): boolean {
     const afterLower = DateTimeExtension.isAfterOrEqualTo(receiver, lower);
     const beforeUpper = DateTimeExtension.isBeforeOrEqualTo(receiver, upper);
@@ -151,7 +151,7 @@ export const DateTimeExtension = {
   },
 };
 
-/** A conference's date by the date-text rule; null, a non-string or a malformed text raises. */
+/** Parses `Start_date` or `End_date`; throws DateTextError for null, a non-string or a malformed text. */
 export function conferenceDate(conference: JsonObject, key: 'Start_date' | 'End_date'): Moment {
   const value: JsonValue | undefined = conference[key];
   if (typeof value !== 'string') throw new DateTextError(`"${key}" must be a date text`);
@@ -179,7 +179,7 @@ export function isPast(conference: JsonObject, clock: Clock = currentMoment): bo
 
 const padded = (value: number, digits: number) => (value < 0 ? '-' : '') + String(Math.abs(value)).padStart(digits, '0');
 
-/** yyyy-mm-dd: at least four year digits, two for month and day; never the time of day. */
+/** yyyy-mm-dd, the year zero-padded to at least four digits; no time of day. */
 export function displayDate(moment: Moment): string {
   return `${padded(moment.year, 4)}-${padded(moment.month, 2)}-${padded(moment.day, 2)}`;
 }

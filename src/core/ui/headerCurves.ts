@@ -1,16 +1,19 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-/** Where a collapsing header's motion happens: `travel` is how far it scrolls before only its title bar shows. */
+/**
+ * A collapsing header's size: at scroll offset `travel` only its title bar
+ * shows; a `pinned` header keeps the bar on screen past that.
+ */
 export type HeaderGeometry = { height: number; travel: number; pinned: boolean };
 
 /**
- * A value that follows the scroll offset (or the overscroll: the offset less
- * the pull past the top) along a line from `from` to `to`, held at both ends,
- * or past the upper end with `extendPast`.
+ * Linear interpolation of the scroll offset (or of the overscroll: the offset
+ * minus the pull) from the input range `from` to the output range `to`,
+ * clamped at both ends, or extrapolated past the upper end with `extendPast`.
  */
 export type Curve = { input: 'scroll' | 'overscroll'; from: [number, number]; to: [number, number]; extendPast?: boolean };
 
-/** How far the content scrolls before the expanded header's title and footer have faded out. */
+/** The scroll offset at which the expanded header's title and footer have faded out. */
 export const fadeEnd = ({ travel }: HeaderGeometry) => travel * 0.6;
 
 export type CurveName = 'hold' | 'barShift' | 'barLift' | 'stretch' | 'stretchShift' | 'expandedFade' | 'collapsedFade';
@@ -21,12 +24,12 @@ export function headerCurves(geometry: HeaderGeometry): Record<CurveName, Curve>
   return {
     // A pinned header stops scrolling once it has collapsed to its title bar.
     hold: { input: 'scroll', from: [travel, travel + 1], to: [0, pinned ? 1 : 0], extendPast: true },
-    // The bar rides at the top of the screen while the header collapses to it.
+    // The title bar is translated down by the scroll offset, so it stays at the top of the screen while the header collapses.
     barShift: { input: 'scroll', from: [0, travel], to: [0, travel] },
-    // Past the top the bar stays at the top of the screen, above the taller header.
+    // In overscroll the title bar is translated back up, so it stays at the top of the screen above the stretched header.
     barLift: { input: 'overscroll', from: [-height, 0], to: [-height, 0] },
-    // Pulling down past the top makes the header taller: its background grows upwards from its
-    // lower edge, zoomed, over the space the content has moved down by.
+    // Overscroll stretches the header: the background scales up (2× at a full pull) about its
+    // bottom edge, filling the space the content has moved down by.
     stretch: { input: 'overscroll', from: [-height, 0], to: [2, 1] },
     stretchShift: { input: 'overscroll', from: [-height, 0], to: [-height / 2, 0] },
     expandedFade: { input: 'scroll', from: [0, fadedOut], to: [1, 0] },
@@ -34,7 +37,7 @@ export function headerCurves(geometry: HeaderGeometry): Record<CurveName, Curve>
   };
 }
 
-/** The header's moving values: its curves, and the pull (at most the header's height), which moves the content itself. */
+/** Each curve's current value, and `pull` (0 to the header's height), which translates the content. */
 export type HeaderValues<V> = Record<CurveName | 'pull', V>;
 
 export function curveAt(curve: Curve, scrolled: number, pulled: number): number {
@@ -51,7 +54,7 @@ export function valuesAt(curves: Record<CurveName, Curve>, scrolled: number, pul
   return values;
 }
 
-/** The parts of the header that move, each moved by one style. */
+/** The animated parts, each with its own transform or opacity (`partMotion`). */
 export type MovingPart = 'content' | 'header' | 'background' | 'bar' | 'expanded' | 'collapsed';
 
 type Motion<V> = { transform?: ({ translateY: V } | { scale: V })[]; opacity?: V };

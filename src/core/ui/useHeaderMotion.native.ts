@@ -15,7 +15,7 @@ export const useHeaderMotion: UseHeaderMotionModule['useHeaderMotion'] = (geomet
     onRelease: () => Animated.spring(pull, { toValue: 0, useNativeDriver: true, bounciness: 0 }).start(),
     most: geometry.height,
   });
-  // Past the top: iOS's bounce, or the pull on the other platforms.
+  // Overscroll: iOS's bounce (a negative scroll offset), or the pull on Android.
   const overscroll = Animated.subtract(scrollY, pull);
   const values = { pull } as HeaderValues<Animated.AnimatedInterpolation<number> | Animated.Value>;
   const curves = headerCurves(geometry);

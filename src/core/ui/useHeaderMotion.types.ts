@@ -13,24 +13,24 @@ import type {
 import type { HeaderGeometry, MovingPart } from './headerCurves';
 
 export type HeaderMotion = {
-  /** The scroll area, and the views and texts that move with its scrolling. */
+  /** Components for the scroll view and the moving views and texts: Animated ones on phones, plain ones on the web. */
   ScrollView: ComponentType<ScrollViewProps>;
   View: ComponentType<ViewProps & { ref?: Ref<View> }>;
   Text: ComponentType<TextProps & { ref?: Ref<Text> }>;
   onScroll: NonNullable<ScrollViewProps['onScroll']>;
-  /** Go on the content: a drag down at the top stretches the header. */
+  /** Spread on a view inside the scroll view: a drag down at scroll offset 0 stretches the header. */
   pullHandlers: GestureResponderHandlers;
-  /** The props of one element of a moving part: its style (`base`, then the motion's), and on the web its ref. */
+  /** Props for an element of a moving part: `style` (`base`, then the motion's) and, on the web, a `ref`. */
   move: (
     part: MovingPart,
     base?: StyleProp<ViewStyle & TextStyle>,
   ) => { style: StyleProp<ViewStyle & TextStyle>; ref?: (element: unknown) => void };
-  /** The expanded header's footer has faded out. */
+  /** The expanded header's footer has faded out (render it only while false). */
   footerGone: boolean;
 };
 
-/** What useHeaderMotion.web.ts and useHeaderMotion.native.ts export. */
+/** The contract of useHeaderMotion.web.ts and useHeaderMotion.native.ts. */
 export type UseHeaderMotionModule = {
-  /** Moves a collapsing header's parts as its content scrolls, and as it is pulled past its top. */
+  /** Animates a collapsing header's parts from the scroll offset and the overscroll pull. */
   useHeaderMotion: (geometry: HeaderGeometry) => HeaderMotion;
 };

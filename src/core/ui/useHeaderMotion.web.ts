@@ -7,14 +7,13 @@ import { usePullStretch } from './usePullStretch';
 
 const parts: MovingPart[] = ['content', 'header', 'background', 'bar', 'expanded', 'collapsed'];
 
-/** A released pull goes back along an exponential, as a spring that does not bounce: this is its time constant. */
+/** Time constant of a released pull's exponential decay to 0 (a spring without bounce). */
 const springBackMs = 80;
 
 /**
- * The moving elements, whose inline styles are set directly in the scroll
- * and pull handlers (the offset is `scrolled`'s), as a JavaScript-driven
- * animation does; their style props keep the resting values, so a React
- * render never overwrites the moved ones.
+ * Writes the moving elements' inline styles (element.style) directly from the
+ * scroll and pull handlers, outside React; their style props keep the resting
+ * values, so a re-render never overwrites the moved ones.
  */
 function elementMover(initial: Record<CurveName, Curve>, scrolled: RefObject<number>) {
   let curves = initial;
@@ -40,8 +39,8 @@ function elementMover(initial: Record<CurveName, Curve>, scrolled: RefObject<num
   const stop = () => cancelAnimationFrame(frame);
 
   return {
-    // react-native-web calls a ref with null on unmount without saying which element: unmounted
-    // elements are dropped at the next update.
+    // On unmount react-native-web calls the ref with null, not the element: disconnected elements
+    // are dropped at the next draw.
     refs: Object.fromEntries(
       parts.map((part) => [
         part,
@@ -78,7 +77,8 @@ function elementMover(initial: Record<CurveName, Curve>, scrolled: RefObject<num
   };
 }
 
-// The web works the curves out in the scroll events, without an animation library in the start-up script.
+// The web computes the curves in the scroll handler and writes the styles itself, so the
+// start-up bundle needs no animation library.
 export const useHeaderMotion: UseHeaderMotionModule['useHeaderMotion'] = (geometry) => {
   const { height, travel, pinned } = geometry;
   const { offset, footerGone, scrolledTo } = useHeaderScroll(geometry);

@@ -2,9 +2,8 @@ import { useRef, useState } from 'react';
 import { fadeEnd, type HeaderGeometry } from './headerCurves';
 
 /**
- * From the scroll events: the scroll offset (a ref, for the pull and the
- * web's direct style updates), and whether the expanded header's footer has
- * faded out (React state, so that the footer is unmounted).
+ * Tracks the scroll offset in a ref (read by the pull and the web's direct
+ * style writes) and `footerGone` in state (so a re-render unmounts the footer).
  */
 export function useHeaderScroll(geometry: HeaderGeometry) {
   const offset = useRef(0);

@@ -1,15 +1,15 @@
 import { useRef, type RefObject } from 'react';
 import { PanResponder, type GestureResponderHandlers } from 'react-native';
 
-/** Header stretch per pixel of finger travel. */
+/** Pull distance per pixel of finger travel. */
 const resistance = 0.5;
 
 export type Pull = {
-  /** The distance the content would have travelled past its top, up to `most`. */
+  /** Called with the pull distance, clamped to 0…`most`. */
   onPull: (distance: number) => void;
-  /** The finger has let go: the pull goes back to 0. */
+  /** Called on release, or when the responder is terminated: the pull goes back to 0. */
   onRelease: () => void;
-  /** The farthest pull: the header's height, which the background stretches to twice. */
+  /** The maximum pull: the header's height, at which the background is scaled 2×. */
   most: number;
 };
 
