@@ -5,7 +5,7 @@ import { textWidth } from '../core/ui/textWidth';
 import { whenIdle } from '../core/ui/whenIdle';
 import { wrappedLines } from '../core/ui/textLines';
 import { fontSizes, lineHeights } from '../core/ui/theme';
-import { memberCard, type MemberEntry } from './membersSearch';
+import { memberCard, type MemberEntry } from './memberDirectory';
 
 /** The card's geometry: Members.tsx draws the cards with these. */
 export const cardGeometry = {
