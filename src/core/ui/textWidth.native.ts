@@ -43,9 +43,10 @@ function advance(character: string): number {
 
 const measures = new Map<number, (text: string) => number>();
 
+export const textScale: TextWidthModule['textScale'] = () => PixelRatio.getFontScale();
+
 export const textWidth: TextWidthModule['textWidth'] = (fontSize) => {
-  // Texts follow the phone's text size setting.
-  const em = (fontSize * PixelRatio.getFontScale() * margin) / 2048;
+  const em = (fontSize * textScale() * margin) / 2048;
   let measure = measures.get(em);
   if (measure) return measure;
   const widths = new Map<string, number>();
