@@ -446,6 +446,10 @@ const heavyAnswers = {
   nested_30mb: () => '['.repeat(30 * 1024 * 1024),
   // About 30 MB of valid members.
   list_30mb: () => JSON.stringify(generatedMembers(88_000)),
+  // The same members as one object keyed by their ids (not a list: the directory stays loading).
+  object_30mb: () => JSON.stringify(Object.fromEntries(generatedMembers(88_000).map((member) => [member.id, member]))),
+  // 30 MB of empty objects, refused for holding far more values than its length gives room for.
+  empty_objects_30mb: () => `[${'{},'.repeat(10 * 1024 * 1024)}{}]`,
 };
 type HeavyAnswer = keyof typeof heavyAnswers;
 /** How long after its answer began a heavy answer is watched. */

@@ -1,6 +1,6 @@
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { createService } from './app';
 
 const get = (app: ReturnType<typeof createService>['app'], path: string) => app.request(`http://127.0.0.1:4010${path}`);
@@ -33,14 +33,17 @@ describe('member routes', () => {
     expect(new Set(first.map((m: { id: string }) => m.id)).size).toBe(10_000);
   });
 
-  it('sends the list gzipped to a client that accepts it, the same list once inflated', async () => {
+  it.each([
+    ['gzip, deflate, br, zstd', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+  ])('sends the list compressed to a client that accepts %s (%s), the same list once inflated', async (accepted, encoding, inflate) => {
     const plain = await (await get(app, '/en/api/contact_search/getAll/')).text();
     const response = await app.request('http://127.0.0.1:4010/en/api/contact_search/getAll/', {
-      headers: { 'Accept-Encoding': 'gzip, br' },
+      headers: { 'Accept-Encoding': accepted },
     });
-    expect(response.headers.get('content-encoding')).toBe('gzip');
+    expect(response.headers.get('content-encoding')).toBe(encoding);
     expect(response.headers.get('content-type')).toBe('application/json');
-    expect(gunzipSync(Buffer.from(await response.arrayBuffer())).toString('utf8')).toBe(plain);
+    expect(inflate(Buffer.from(await response.arrayBuffer())).toString('utf8')).toBe(plain);
   });
 
   it('keeps one copy of its list whatever host it is asked at, each answer naming that host', async () => {

@@ -1,6 +1,6 @@
 // The member directory: the member list, the selector lists, one member's
 // detail, and the members' logos (small generated pictures).
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { jsonAnswer, jsonTextAnswer, picturesOrigin, type ServiceApp, type ServiceOptions } from './answers';
 import { activities, countries, generatedMembers, members as sampleMembers, type MemberRecord } from './data/members';
 
@@ -29,21 +29,37 @@ export function memberRoutes(app: ServiceApp, options: ServiceOptions): void {
   const byId = new Map(list.map((member) => [member.id, member]));
 
   // The whole list is the same answer every time (tens of megabytes for the bench's directory):
-  // written and compressed once, as a real server in front of the service would send it to a
-  // client that accepts gzip. Its logo addresses name the host it was asked at, so it is kept for
-  // the latest one only: a client can make the service write it again, never hold more copies.
-  let listAnswer: { origin: string; text: string; gzipped: Uint8Array } | undefined;
+  // written once, and compressed once per encoding, as a real server in front of the service would
+  // send it to a client that accepts brotli (Chromium asks for it on loopback too) or gzip. Brotli
+  // at quality 9 with a 16 MB window takes a 10,000-member list to a third of its gzipped size.
+  // Its logo addresses name the host it was asked at, so it is kept for the latest one only: a
+  // client can make the service write it again, never hold more copies.
+  let listAnswer: { origin: string; text: string; encoded: Map<string, Uint8Array> } | undefined;
+  const encoders: Record<string, (text: string) => Uint8Array> = {
+    br: (text) =>
+      brotliCompressSync(text, {
+        params: {
+          [zlib.BROTLI_PARAM_QUALITY]: 9,
+          [zlib.BROTLI_PARAM_LGWIN]: 24,
+          [zlib.BROTLI_PARAM_SIZE_HINT]: Buffer.byteLength(text),
+        },
+      }),
+    gzip: (text) => gzipSync(text, { level: 6 }),
+  };
   app.get('/en/api/contact_search/getAll/', (c) => {
     const origin = picturesOrigin(c, options);
     if (listAnswer?.origin !== origin) {
-      const text = JSON.stringify(list.map((member) => withLogoAddress(origin, member)));
-      listAnswer = { origin, text, gzipped: gzipSync(text, { level: 6 }) };
+      listAnswer = { origin, text: JSON.stringify(list.map((member) => withLogoAddress(origin, member))), encoded: new Map() };
     }
     const answer = listAnswer;
-    if (!/\bgzip\b/.test(c.req.header('Accept-Encoding') ?? '')) return jsonTextAnswer(c, answer.text);
-    return c.body(answer.gzipped as Uint8Array<ArrayBuffer>, 200, {
+    const accepted = c.req.header('Accept-Encoding') ?? '';
+    const encoding = Object.keys(encoders).find((name) => new RegExp(`\\b${name}\\b`).test(accepted));
+    if (!encoding) return jsonTextAnswer(c, answer.text);
+    let body = answer.encoded.get(encoding);
+    if (!body) answer.encoded.set(encoding, (body = encoders[encoding](answer.text)));
+    return c.body(body as Uint8Array<ArrayBuffer>, 200, {
       'Content-Type': 'application/json',
-      'Content-Encoding': 'gzip',
+      'Content-Encoding': encoding,
       Vary: 'Accept-Encoding',
     });
   });

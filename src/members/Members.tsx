@@ -23,13 +23,13 @@ import {
   memberCard,
   membersReducer,
   prepareSearch,
-  requestMemberList,
+  fetchMemberList,
   searchBase,
   selectorItem,
   type MemberEntry,
   type MembersAction,
   type MembersState,
-} from './membersSearch';
+} from './memberDirectory';
 import { cardGeometry, cardHeightOf, memberRowLayout } from './memberRows';
 
 /** The member directory: search panel, selectors and the list of member cards. */
@@ -125,7 +125,7 @@ function useMembersState() {
   const activities = usePendingResult(memberAlbum);
 
   function fetchUser(signal: AbortSignal) {
-    requestMemberList(signal).then(
+    fetchMemberList(signal).then(
       (list) => signal.aborted || dispatch({ type: 'listArrived', list }),
       // No answer, or not a JSON array: the directory stays as it was, loading.
       (error: unknown) => signal.aborted || debugLog(String(error)),

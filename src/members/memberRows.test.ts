@@ -1,8 +1,10 @@
 import { cardGeometry, cardHeightOf, memberRowLayout } from './memberRows';
 
 // Every character of a name 10 wide, of a country 6: a text measured as the web measures it.
+let mockTextScale = 1;
 jest.mock('../core/ui/textWidth', () => ({
-  textWidth: (fontSize: number) => (text: string) => text.length * (fontSize === 16 ? 10 : 6),
+  textWidth: (fontSize: number) => (text: string) => text.length * (fontSize === 16 ? 10 : 6) * mockTextScale,
+  textScale: () => mockTextScale,
 }));
 
 // The page is idle when a test says so.
@@ -28,6 +30,17 @@ describe('memberRowLayout', () => {
   ])('%s: a card %d high', (_, entry, height) => {
     const layout = memberRowLayout([entry], width, () => {})!;
     expect(cardHeightOf(layout([entry], 0).length)).toBe(height);
+  });
+
+  it('grows lines and their heights with the text size setting', () => {
+    const entry = { Organization_Name: 'Union Régionale des Coopératives de Producteurs de Cajou', Country: 'Ghana' };
+    mockTextScale = 1.5;
+    try {
+      // Four lines of 30 where there were three of 20: 2 * 12 + 4 * 30.
+      expect(cardHeightOf(memberRowLayout([entry], width, () => {})!([entry], 0).length)).toBe(144);
+    } finally {
+      mockTextScale = 1;
+    }
   });
 
   it('places each row after the ones before it, so the list knows its whole length', () => {

@@ -1,11 +1,11 @@
 // The heights of the directory's cards, worked out from the lines their name
 // and country wrap into, so that the list knows its whole length before it
 // draws more than its first cards (a drag of the scroll bar reaches the end).
-import { textWidth } from '../core/ui/textWidth';
+import { textScale, textWidth } from '../core/ui/textWidth';
 import { whenIdle } from '../core/ui/whenIdle';
 import { wrappedLines } from '../core/ui/textLines';
 import { fontSizes, lineHeights } from '../core/ui/theme';
-import { memberCard, type MemberEntry } from './membersSearch';
+import { memberCard, type MemberEntry } from './memberDirectory';
 
 /** The card's geometry: Members.tsx draws the cards with these. */
 export const cardGeometry = {
@@ -29,14 +29,16 @@ export type RowLayout = (
 const firstRows = 64;
 
 /** Where the rows lie: `offsets` of the rows measured so far (the others count at the least height until measured). */
-type Layout = { width: number; offsets: Float64Array; measured: number };
+type Layout = { width: number; scale: number; offsets: Float64Array; measured: number };
 
 const layouts = new WeakMap<readonly MemberEntry[], Layout>();
 
 const leastRow = cardGeometry.height + 2 * cardGeometry.margin;
 
-/** A card's height at a list width, from its texts. */
-function cardHeight(entry: MemberEntry, width: number, name: (text: string) => number, country: (text: string) => number): number {
+type Measures = { name: (text: string) => number; country: (text: string) => number; scale: number };
+
+/** A card's height at a list width, from its texts; their line heights grow with the phone's text size. */
+function cardHeight(entry: MemberEntry, width: number, { name, country, scale }: Measures): number {
   const card = memberCard(entry);
   if (!card) return cardGeometry.height;
   const { marginHorizontal, padding, gap, logo, countryShare } = cardGeometry;
@@ -45,7 +47,7 @@ function cardHeight(entry: MemberEntry, width: number, name: (text: string) => n
   const nameBox = inner - logo - 2 * gap - countryBox;
   const nameLines = wrappedLines(card.name, nameBox, name);
   const countryLines = wrappedLines(card.country, countryBox, country);
-  return Math.max(cardGeometry.height, 2 * padding + Math.max(nameLines * lineHeights.medium, countryLines * lineHeights.small));
+  return Math.max(cardGeometry.height, 2 * padding + scale * Math.max(nameLines * lineHeights.medium, countryLines * lineHeights.small));
 }
 
 /**
@@ -58,15 +60,16 @@ export function memberRowLayout(list: readonly MemberEntry[], width: number, onM
   const name = textWidth(fontSizes.medium);
   const country = textWidth(fontSizes.small);
   if (!name || !country) return null;
+  const measures: Measures = { name, country, scale: textScale() };
   let layout = layouts.get(list);
-  if (layout?.width !== width) {
+  if (layout?.width !== width || layout.scale !== measures.scale) {
     const offsets = new Float64Array(list.length + 1);
     const measure = (from: number, to: number) => {
       for (let index = from; index < to; index++) {
-        offsets[index + 1] = offsets[index] + cardHeight(list[index], width, name, country) + 2 * cardGeometry.margin;
+        offsets[index + 1] = offsets[index] + cardHeight(list[index], width, measures) + 2 * cardGeometry.margin;
       }
     };
-    const current: Layout = { width, offsets, measured: Math.min(list.length, firstRows) };
+    const current: Layout = { width, scale: measures.scale, offsets, measured: Math.min(list.length, firstRows) };
     measure(0, current.measured);
     layout = current;
     layouts.set(list, layout);

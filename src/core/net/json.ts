@@ -53,7 +53,7 @@ export function isJsonObject(value: JsonValue | undefined): value is JsonObject 
 }
 
 /** Sets a member; defineProperty keeps "__proto__" an ordinary key. */
-function setMember(object: JsonObject, key: string, value: JsonValue) {
+export function setMember(object: JsonObject, key: string, value: JsonValue) {
   Object.defineProperty(object, key, { value, enumerable: true, writable: true, configurable: true });
 }
 

@@ -6,8 +6,8 @@ import { bodyDecoder } from './responseText';
 const utf8 = (text: string) => new TextEncoder().encode(text);
 
 /** Feeds `text`, as UTF-8, in pieces cut at the bytes `cuts`, and gives what the feed reads. */
-function feedText(text: string, cuts: number[] = [], limits = answerLimits) {
-  const feed = jsonFeed(bodyDecoder(null), limits);
+function feedText(text: string, cuts: number[] = [], limits = answerLimits, batchBytes?: number) {
+  const feed = jsonFeed(bodyDecoder(null), limits, batchBytes);
   const bytes = utf8(text);
   let from = 0;
   for (const cut of [...cuts].sort((a, b) => a - b)) {
@@ -38,6 +38,71 @@ describe('jsonFeed', () => {
   ])('reads %s as parseJson does, in pieces of any size', (_, text) => {
     const whole = parseJson(text);
     for (const size of [1, 2, 3, 7, text.length]) expect(feedText(text, inPiecesOf(text, size))).toEqual(whole);
+  });
+
+  const members = Array.from({ length: 300 }, (_, index) => ({
+    id: `m${index}`,
+    name: `Member "${index}", [x]`,
+    n: index % 7 ? null : 1.5,
+  }));
+  it.each([
+    ['an object of long members', JSON.stringify(Object.fromEntries(members.map((member) => [member.id, member])))],
+    ['a list inside an object', JSON.stringify({ count: 300, list: members, after: { more: [members.slice(0, 40), {}] } })],
+    ['lists nested in lists', JSON.stringify([[members, [members.slice(0, 9)]], [], members.slice(3, 60)])],
+    [
+      'keys written twice, the last one kept, and "__proto__"',
+      '{"a":[1,2,3,4,5,6],"__proto__":[7,8,9,10],"b":{"c":[1,2,3]},"a":[9,9,9,9]}',
+    ],
+    ['decimals and big integers in a long member', `{"x":[${'12.0,98765432109876543210,'.repeat(50)}-1e3]}`],
+  ])('reads %s as parseJson does, whatever the batch length', (_, text) => {
+    const whole = parseJson(text);
+    for (const batchBytes of [1, 5, 64, 1000]) {
+      for (const size of [1, 7, 500, text.length]) expect(feedText(text, inPiecesOf(text, size), answerLimits, batchBytes)).toEqual(whole);
+    }
+  });
+
+  it('reads random JSON as parseJson does, in short batches cut anywhere', () => {
+    fc.assert(
+      fc.property(fc.json(), fc.array(fc.nat()), fc.integer({ min: 1, max: 40 }), (text, cuts, batchBytes) => {
+        const at = cuts.map((cut) => cut % (text.length + 1));
+        expect(feedText(text, at, answerLimits, batchBytes)).toEqual(parseJson(text));
+      }),
+    );
+  });
+
+  it.each([
+    '{"a":[1,2,3],}',
+    '{"a":[1,2,3] 4}',
+    '[[1,2,3] [4]]',
+    '[[1,2,3],]',
+    '{"a":1,,"b":[1,2,3]}',
+    '{"a" [1,2,3]}',
+    '{1:[1,2,3]}',
+    '{"a":1 "b":[1,2,3]}',
+    '[[1,2,3]}',
+    '{"a":[1,2,3]]',
+    '{"a":[1,2,3]',
+  ])('refuses %s as a syntax error, whatever the batch length', (text) => {
+    for (const batchBytes of [1, 2, 4, 1000]) {
+      for (const size of [1, 3, text.length])
+        expect(() => feedText(text, inPiecesOf(text, size), answerLimits, batchBytes)).toThrow(JsonSyntaxError);
+    }
+  });
+
+  it.each([
+    ['an object of 3 MB', () => `{${Array.from({ length: 40_000 }, (_, i) => `"k${i}":${JSON.stringify(members[i % 300])}`).join(',')}}`],
+    ['an array of 3 MB inside an object', () => JSON.stringify({ list: Array.from({ length: 40_000 }, (_, i) => members[i % 300]) })],
+  ])('reads %s a batch at a time, never parsing a long text as one', (_, make) => {
+    const text = make();
+    const parse = jest.spyOn(JSON, 'parse');
+    try {
+      const value = feedText(text, inPiecesOf(text, 1 << 16));
+      const longest = Math.max(...parse.mock.calls.map(([parsed]) => parsed.length));
+      expect(longest).toBeLessThan(5 << 18);
+      expect(JSON.stringify(value) === JSON.stringify(parseJson(text))).toBe(true);
+    } finally {
+      parse.mockRestore();
+    }
   });
 
   it.each([
@@ -73,7 +138,7 @@ describe('jsonFeed', () => {
   });
 
   describe('limits', () => {
-    const limits = { depth: 8, values: 100 };
+    const limits = { depth: 8, values: 100, bytesPerValue: 0 };
 
     /** Feeds `text` in pieces of 64 kB until the feed refuses it; how many bytes it took by then. */
     const readUntilRefused = (text: string, feedLimits = limits) => {
@@ -97,7 +162,7 @@ describe('jsonFeed', () => {
         'of objects nested deeper than the limit',
         `[${'{"a":[[[[[[[[1]]]]]]]]},'.repeat(20_000)}`,
         'Nested deeper than 8 levels',
-        { depth: 8, values: 1e9 },
+        { depth: 8, values: 1e9, bytesPerValue: 0 },
       ],
       ['of more objects than the limit', `[${'{"a":1},'.repeat(60_000)}`, 'More than 100 values'],
     ])('refuses a text %s as a limit, not as a syntax error', (_, text, message, textLimits = limits) => {
@@ -113,12 +178,22 @@ describe('jsonFeed', () => {
 
     it.each([
       ['30 MB of nested brackets', '['.repeat(30 << 20), 'Nested deeper than 512 levels'],
-      ['an array of 30 MB of numbers', `[${'0,'.repeat(15 << 20)}`, 'More than 4000000 values'],
-      ['an array of 30 MB of empty objects', `[${'{},'.repeat(10 << 20)}`, 'More than 4000000 values'],
-    ])('refuses %s long before its end', (_, text, message) => {
+      ['an array of 30 MB of numbers', `[${'0,'.repeat(15 << 20)}`, 'More than one value per 8 bytes'],
+      ['an array of 30 MB of empty objects', `[${'{},'.repeat(10 << 20)}`, 'More than one value per 8 bytes'],
+      [
+        'an object of 30 MB of empty arrays',
+        `{${Array.from({ length: 4 << 20 }, (_, i) => `"${i}":[]`).join(',')}}`,
+        'More than one value per 8 bytes',
+      ],
+    ])('refuses %s within its first megabyte', (_, text, message) => {
       const { error, read } = readUntilRefused(text, answerLimits);
       expect(String(error)).toContain(message);
-      expect(read).toBeLessThan(text.length / 2);
+      expect(read).toBeLessThanOrEqual(1 << 20);
+    });
+
+    it('reads a long list of about 30 bytes a value, as the member list is', () => {
+      const list = Array.from({ length: 20_000 }, (_, i) => ({ id: `g${i}`, Organization_Name: `Member ${i}`, Website: null }));
+      expect(feedText(JSON.stringify(list), inPiecesOf(JSON.stringify(list), 1 << 16))).toEqual(list);
     });
   });
 });

@@ -1,10 +1,12 @@
 // Reads a JSON answer as it arrives, a piece of the body at a time. A cheap
 // scan of each piece's bytes counts the nesting and the values before any
 // parser sees them, so an answer no real service sends (nested hundreds deep,
-// or holding millions of values) is refused before anything is built from it.
-// An answer that is an array is decoded and parsed a batch of whole elements
-// at a time while the rest is still arriving, so no single step holds the
-// thread for long and the answer's text is never parsed as one.
+// holding millions of values, or far more values than its length gives room
+// for) is refused before anything is built from it. The array or object that
+// an answer is, and any array or object inside it that grows long, is built
+// here, its members parsed a batch at a time while the rest is still
+// arriving, so no single step holds the thread for long and no long text is
+// ever parsed as one.
 //
 // An array of objects, as the member list is, is first read the quick way:
 // a batch ends where the bytes "},{" are, and only the platform's parser
@@ -14,15 +16,24 @@
 // cheap. Where no such batch can be found, every byte is scanned.
 //
 // The scan reads the bytes themselves, so the body must be in a charset in
-// which the bytes of `"`, `\`, `[`, `]`, `{`, `}` and `,` never stand for
+// which the bytes of `"`, `\`, `[`, `]`, `{`, `}`, `:` and `,` never stand for
 // anything else: UTF-8 or a single-byte charset (http.ts re-encodes others).
-import { isJsonObject, JsonSyntaxError, parseJson, parseNumberFreeJson, type JsonObject, type JsonValue } from './json';
+import { isJsonObject, JsonSyntaxError, parseJson, parseNumberFreeJson, setMember, type JsonObject, type JsonValue } from './json';
 import type { BodyDecoder } from './responseText';
 
-/** What no real answer of the service reaches: its arrays and objects nest a few levels, a member list holds a few million values at most. */
-export const answerLimits: JsonLimits = { depth: 512, values: 4_000_000 };
+/**
+ * What no real answer of the service reaches: its arrays and objects nest a
+ * few levels, a member list holds a few million values at most and takes
+ * about 30 bytes per value. An answer of more than `valuesAnyLength` values
+ * that has fewer than `bytesPerValue` bytes for each (a long run of `{},` or
+ * `0,`) would build many times its size in memory.
+ */
+export const answerLimits: JsonLimits = { depth: 512, values: 4_000_000, bytesPerValue: 8 };
 
-export type JsonLimits = { readonly depth: number; readonly values: number };
+export type JsonLimits = { readonly depth: number; readonly values: number; readonly bytesPerValue: number };
+
+/** So many values any answer may hold, however short. */
+const valuesAnyLength = 65_536;
 
 /** An answer past `answerLimits`: refused as soon as the scan meets it. */
 export class JsonLimitError extends JsonSyntaxError {}
@@ -34,8 +45,8 @@ export type JsonFeed = {
   end(): JsonValue;
 };
 
-/** Elements are parsed once this many bytes of them are complete. */
-const batchBytes = 1 << 18;
+/** Members are parsed once this many bytes of them are complete. */
+const defaultBatchBytes = 1 << 18;
 const blank = /^[ \n\r\t]*$/;
 
 const isBlank = (byte: number) => byte === 0x20 || byte === 0x0a || byte === 0x0d || byte === 0x09;
@@ -60,8 +71,8 @@ function endsEscaping(bytes: Uint8Array, from: number): boolean {
   return backslashes % 2 === 1;
 }
 
-/** The quick way gives up on a batch after this many bytes or this many "},{" inside strings. */
-const quickBatchMost = 4 * batchBytes;
+/** The quick way gives up on a batch after this many batches' bytes or this many "},{" inside strings. */
+const quickBatchesMost = 4;
 const quickTries = 8;
 
 /** Where the bytes "},{" are in `bytes` from `from`: the index of the "}"; -1 if nowhere. */
@@ -109,11 +120,26 @@ export function joinedBytes(pieces: readonly Uint8Array[]): Uint8Array {
   return whole;
 }
 
-/** A JSON body read with `decoder`, the charset's decoder; see the top of this file. */
-export function jsonFeed(decoder: BodyDecoder, limits: JsonLimits = answerLimits): JsonFeed {
-  // The body not parsed yet: all of it, or for an array, its elements not parsed yet.
+/**
+ * An array or object that the reader builds itself: its members are parsed
+ * a batch at a time, and a member that grows long becomes a frame of its own.
+ */
+type Frame = {
+  value: JsonValue[] | JsonObject;
+  /** Where in the body its members not parsed yet begin. */
+  from: number;
+  /** `from` follows a comma, so a member must come. */
+  afterComma: boolean;
+};
+
+/**
+ * A JSON body read with `decoder`, the charset's decoder; see the top of this
+ * file. `batchBytes`: how long a run of complete members is parsed at once.
+ */
+export function jsonFeed(decoder: BodyDecoder, limits: JsonLimits = answerLimits, batchBytes = defaultBatchBytes): JsonFeed {
+  // The body not parsed yet, from `pendingFrom`, in the pieces it came in.
   let pieces: Uint8Array[] = [];
-  let piecesLength = 0;
+  let pendingFrom = 0;
   // Bytes of the body before the current piece.
   let consumed = 0;
   let inString = false;
@@ -121,13 +147,19 @@ export function jsonFeed(decoder: BodyDecoder, limits: JsonLimits = answerLimits
   let escapedNext = false;
   let depth = 0;
   let values = 0;
-  let shape: 'unknown' | 'array' | 'other' | 'closed' = 'unknown';
-  const elements: JsonValue[] = [];
-  // How many elements of the pieces are complete, and where the first of them begins.
-  let batchElements = 0;
-  let batchPosition = 0;
-  // Whether the elements not parsed yet hold a number, which only the slower reader reads as written.
-  let batchNumbers = false;
+  let shape: 'unknown' | 'container' | 'other' | 'closed' = 'unknown';
+  // The arrays and objects being built, outermost first: frames[n] is the one at depth n + 1.
+  const frames: Frame[] = [];
+  let root: JsonValue = null;
+  // By depth, for the arrays and objects open in the body: where each opened, where its current member
+  // began, and how many commas it holds since it opened or was last parsed.
+  const opened: number[] = [];
+  const memberFrom: number[] = [];
+  const commas: number[] = [];
+  // A frame just closed inside the frame at this depth: only blanks until its next comma or its end.
+  let separatorAt = 0;
+  // Whether the members not parsed yet hold a number, which only the slower reader reads as written.
+  let numbers = false;
   let failure: unknown = null;
   // The quick way: until it gives up, the array's bytes since its last batch, and where they begin in the body.
   let quick = true;
@@ -141,41 +173,118 @@ export function jsonFeed(decoder: BodyDecoder, limits: JsonLimits = answerLimits
     throw new JsonSyntaxError(message, position);
   };
 
-  /** The text of the pieces and of `piece` from `from` to `end`; the pieces are then done. */
-  const takeText = (piece: Uint8Array, from: number, end: number) => {
+  const countValue = (position: number) => {
+    if (++values > limits.values) throw new JsonLimitError(`More than ${limits.values} values`, position);
+    if (values > valuesAnyLength && values * limits.bytesPerValue > position) {
+      throw new JsonLimitError(`More than one value per ${limits.bytesPerValue} bytes`, position);
+    }
+  };
+
+  /** The text of the body from `start` to `end`; the body before `end` is then done with. */
+  const takeText = (start: number, end: number) => {
     let text = '';
-    for (const earlier of pieces) text += decoder.piece(earlier);
-    text += decoder.piece(piece.subarray(from, end));
-    pieces = [];
-    piecesLength = 0;
+    while (pieces.length > 0 && pendingFrom < end) {
+      const piece = pieces[0];
+      const pieceEnd = pendingFrom + piece.length;
+      const from = Math.max(start, pendingFrom) - pendingFrom;
+      const to = Math.min(end, pieceEnd) - pendingFrom;
+      if (to > from) text += decoder.piece(piece.subarray(from, to));
+      if (pieceEnd <= end) {
+        pieces.shift();
+        pendingFrom = pieceEnd;
+      } else {
+        pieces[0] = piece.subarray(end - pendingFrom);
+        pendingFrom = end;
+      }
+    }
     return text;
   };
 
-  /** Parses the `count` elements written in `text`, which begins at `batchPosition`. */
-  const parseBatch = (text: string, count: number) => {
+  /** Parses the members written in `text` (at `start` in the body, `count` of them for an array) into `frame`. */
+  const parseMembers = (frame: Frame, text: string, start: number, count: number) => {
+    const array = Array.isArray(frame.value);
     let batch: JsonValue;
     try {
-      batch = (batchNumbers ? parseJson : parseNumberFreeJson)(`[${text}]`);
+      batch = (numbers ? parseJson : parseNumberFreeJson)(array ? `[${text}]` : `{${text}}`);
     } catch (error) {
-      // Past the one opening bracket that the batch adds.
-      if (error instanceof JsonSyntaxError) fail(error.message.replace(/ at position \d+$/, ''), batchPosition + error.position - 1);
+      // Past the one bracket that the batch adds.
+      if (error instanceof JsonSyntaxError) fail(error.message.replace(/ at position \d+$/, ''), start + error.position - 1);
       throw error;
     }
-    // "[,1]" and "[1,]" have an element of no text, which a batch of one element would hide.
-    if (!Array.isArray(batch) || batch.length !== count) fail('Expected a value', batchPosition);
-    for (const element of batch as JsonValue[]) elements.push(element);
-    batchNumbers = false;
+    if (Array.isArray(frame.value)) {
+      // "[,1]" and "[1,]" have an element of no text, which a batch of one element would hide.
+      if (!Array.isArray(batch) || batch.length !== count) fail('Expected a value', start);
+      for (const element of batch as JsonValue[]) frame.value.push(element);
+    } else {
+      if (blank.test(text)) fail('Expected a member', start);
+      const members = batch as JsonObject;
+      for (const key in members) setMember(frame.value, key, members[key]);
+    }
+  };
+
+  /** Parses the complete members of the innermost frame, up to the comma at `comma`. */
+  const parseUpTo = (comma: number) => {
+    const frame = frames[frames.length - 1];
+    parseMembers(frame, takeText(frame.from, comma), frame.from, commas[frames.length]);
+    frame.from = comma + 1;
+    frame.afterComma = true;
+    commas[frames.length] = 0;
+    numbers = false;
+  };
+
+  /** Makes the arrays and objects open down to `to` frames of their own, their complete members parsed. */
+  const buildDownTo = (to: number) => {
+    while (frames.length < to) {
+      const outer = frames[frames.length - 1];
+      const at = frames.length;
+      const memberStart = memberFrom[at];
+      if (memberStart > outer.from) parseMembers(outer, takeText(outer.from, memberStart - 1), outer.from, commas[at]);
+      const lead = takeText(memberStart, opened[at + 1]);
+      const child: Frame = { value: [], from: opened[at + 1] + 1, afterComma: false };
+      const childIsArray = pieceByte(opened[at + 1]) === 0x5b;
+      if (!childIsArray) child.value = {};
+      if (Array.isArray(outer.value)) {
+        if (!blank.test(lead)) fail('Expected , or ]', memberStart);
+        outer.value.push(child.value);
+      } else {
+        const colon = lead.lastIndexOf(':');
+        let key: unknown = null;
+        try {
+          key = colon > 0 && blank.test(lead.slice(colon + 1)) ? JSON.parse(lead.slice(0, colon)) : null;
+        } catch {
+          // Not a key: failed below.
+        }
+        if (typeof key !== 'string') fail('Expected a key', memberStart);
+        setMember(outer.value, key as string, child.value);
+      }
+      commas[at] = 0;
+      frames.push(child);
+    }
+  };
+
+  /** The byte at `position` of the body, which is still in the pieces. */
+  const pieceByte = (position: number) => {
+    let from = pendingFrom;
+    for (const piece of pieces) {
+      if (position < from + piece.length) return piece[position - from];
+      from += piece.length;
+    }
+    return -1;
   };
 
   const scan = (piece: Uint8Array) => {
-    // Where the body not parsed yet begins in this piece.
-    let from = 0;
     let at = 0;
     if (shape === 'unknown') {
       while (at < piece.length && isBlank(piece[at])) at++;
       if (at === piece.length) return;
-      shape = piece[at] === 0x5b ? 'array' : 'other';
+      shape = piece[at] === 0x5b || piece[at] === 0x7b ? 'container' : 'other';
     }
+    if (shape === 'other') {
+      // A text, number or literal: scanned for its strings only, and parsed whole at the end.
+      pieces.push(piece);
+      return;
+    }
+    pieces.push(piece);
     if (inString) {
       // A string goes on from the last piece.
       if (escapedNext) at++;
@@ -187,9 +296,23 @@ export function jsonFeed(decoder: BodyDecoder, limits: JsonLimits = answerLimits
     while (at < piece.length && shape !== 'closed') {
       const c = piece[at];
       const index = at++;
+      const position = consumed + index;
+      if (separatorAt > 0 && !isBlank(c)) {
+        if (depth !== separatorAt || (c !== 0x2c && c !== 0x5d && c !== 0x7d)) fail('Expected , after a member', position);
+        separatorAt = 0;
+        if (c === 0x2c) {
+          // The comma after a member built here: the next member begins past it.
+          countValue(position);
+          memberFrom[depth] = position + 1;
+          const frame = frames[frames.length - 1];
+          frame.from = position + 1;
+          frame.afterComma = true;
+          continue;
+        }
+      }
       if ((c >= 0x30 && c <= 0x39) || c === 0x2d) {
         // A digit or a minus: a number (or not JSON at all).
-        batchNumbers = true;
+        numbers = true;
       } else if (c === 0x22) {
         // Past the string, or to the end of the piece if it goes on in the next one.
         const quote = closingQuote(piece, at);
@@ -200,38 +323,50 @@ export function jsonFeed(decoder: BodyDecoder, limits: JsonLimits = answerLimits
         } else at = quote + 1;
       } else if (c === 0x5b || c === 0x7b) {
         // [ {
-        if (++depth > limits.depth) throw new JsonLimitError(`Nested deeper than ${limits.depth} levels`, consumed + index);
-        if (++values > limits.values) throw new JsonLimitError(`More than ${limits.values} values`, consumed + index);
-        if (shape === 'array' && depth === 1) {
-          from = at;
-          batchPosition = consumed + at;
+        if (++depth > limits.depth) throw new JsonLimitError(`Nested deeper than ${limits.depth} levels`, position);
+        countValue(position);
+        opened[depth] = position;
+        memberFrom[depth] = position + 1;
+        commas[depth] = 0;
+        if (depth === 1) {
+          root = c === 0x5b ? [] : {};
+          frames.push({ value: root, from: position + 1, afterComma: false });
         }
       } else if (c === 0x2c) {
         // ,
-        if (++values > limits.values) throw new JsonLimitError(`More than ${limits.values} values`, consumed + index);
-        if (shape === 'array' && depth === 1) {
-          batchElements++;
-          if (piecesLength + index - from >= batchBytes) {
-            parseBatch(takeText(piece, from, index), batchElements);
-            batchElements = 0;
-            from = at;
-            batchPosition = consumed + at;
+        countValue(position);
+        commas[depth]++;
+        memberFrom[depth] = position + 1;
+        const frame = frames[frames.length - 1];
+        if (depth === frames.length) {
+          if (position - frame.from >= batchBytes) parseUpTo(position);
+        } else if (depth > frames.length && position - frame.from >= quickBatchesMost * batchBytes) {
+          // A member grown long: built here, as deep as this comma.
+          buildDownTo(depth);
+          parseUpTo(position);
+        }
+      } else if (c === 0x5d || c === 0x7d) {
+        // ] }
+        if (depth === frames.length) {
+          const frame = frames.pop()!;
+          if ((c === 0x5d) !== Array.isArray(frame.value)) fail(c === 0x5d ? 'Expected }' : 'Expected ]', position);
+          const text = takeText(frame.from, position);
+          if (commas[depth] > 0 || frame.afterComma || !blank.test(text)) parseMembers(frame, text, frame.from, commas[depth] + 1);
+          numbers = false;
+          if (depth === 1) shape = 'closed';
+          else {
+            const outer = frames[frames.length - 1];
+            outer.from = position + 1;
+            outer.afterComma = false;
+            separatorAt = depth - 1;
           }
         }
-      } else if ((c === 0x5d || c === 0x7d) && --depth === 0 && shape === 'array') {
-        // The array's own ] (or a } in its place).
-        if (c !== 0x5d) fail('Expected ]', consumed + index);
-        const text = takeText(piece, from, index);
-        if (batchElements > 0 || elements.length > 0 || !blank.test(text)) parseBatch(text, batchElements + 1);
-        shape = 'closed';
+        depth--;
       }
     }
     if (shape === 'closed') {
       for (; at < piece.length; at++) if (!isBlank(piece[at])) fail('Unexpected text after the JSON value', consumed + at);
-    } else {
-      const rest = from === 0 ? piece : piece.subarray(from);
-      pieces.push(rest);
-      piecesLength += rest.length;
+      pieces = [];
     }
   };
 
@@ -240,9 +375,13 @@ export function jsonFeed(decoder: BodyDecoder, limits: JsonLimits = answerLimits
     quick = false;
     const bytes = joinedBytes(quickPieces);
     quickPieces = [];
+    frames.push({ value: root as JsonValue[], from: quickStart, afterComma: (root as JsonValue[]).length > 0 });
+    opened[1] = quickStart - 1;
+    memberFrom[1] = quickStart;
+    commas[1] = 0;
+    pendingFrom = quickStart;
     const at = consumed;
     consumed = quickStart;
-    batchPosition = quickStart;
     try {
       scan(bytes);
     } finally {
@@ -257,12 +396,14 @@ export function jsonFeed(decoder: BodyDecoder, limits: JsonLimits = answerLimits
       if (at === piece.length) return;
       if (piece[at] !== 0x5b) {
         quick = false;
+        pendingFrom = consumed;
         scan(piece);
         return;
       }
-      shape = 'array';
+      shape = 'container';
       depth = 1;
       values = 1;
+      root = [];
       quickStart = consumed + at + 1;
       piece = piece.subarray(at + 1);
     }
@@ -271,13 +412,14 @@ export function jsonFeed(decoder: BodyDecoder, limits: JsonLimits = answerLimits
     if (quickLength < quickNextLook) return;
     let bytes = joinedBytes(quickPieces);
     let from = batchBytes;
+    const elements = root as JsonValue[];
     for (let tries = 0; bytes.length >= batchBytes;) {
       const joint = elementsJoint(bytes, from);
       if (joint < 0 || tries === quickTries) {
         quickPieces = [bytes];
         quickLength = bytes.length;
         quickNextLook = quickLength + (1 << 16);
-        if (joint >= 0 || quickLength > quickBatchMost) scanFromHere();
+        if (joint >= 0 || quickLength > quickBatchesMost * batchBytes) scanFromHere();
         return;
       }
       const text = `[${decoder.piece(bytes.subarray(0, joint + 1))}]`;
@@ -292,7 +434,11 @@ export function jsonFeed(decoder: BodyDecoder, limits: JsonLimits = answerLimits
       }
       const shown = measured(batch as JsonValue[]);
       values += shown.values;
-      if (values > limits.values) throw new JsonLimitError(`More than ${limits.values} values`, quickStart + joint);
+      const position = quickStart + joint;
+      if (values > limits.values) throw new JsonLimitError(`More than ${limits.values} values`, position);
+      if (values > valuesAnyLength && values * limits.bytesPerValue > position) {
+        throw new JsonLimitError(`More than one value per ${limits.bytesPerValue} bytes`, position);
+      }
       if (shown.depth > limits.depth) throw new JsonLimitError(`Nested deeper than ${limits.depth} levels`, quickStart);
       // The reader keeps what the platform's parser loses of numbers.
       if (shown.numbers) batch = parseJson(text);
@@ -330,11 +476,11 @@ export function jsonFeed(decoder: BodyDecoder, limits: JsonLimits = answerLimits
       }
     },
     end() {
-      if (quick && failure === null && shape === 'array') reading(scanFromHere);
+      if (quick && failure === null && shape === 'container') reading(scanFromHere);
       if (failure !== null) throw failure;
-      if (shape === 'closed') return elements;
-      if (shape === 'array') fail(inString ? 'Unterminated string' : 'Expected ]', consumed);
-      // Not an array (or no body at all): parsed whole.
+      if (shape === 'closed') return root;
+      if (shape === 'container') fail(inString ? 'Unterminated string' : 'Expected the end of an array or object', consumed);
+      // Not an array or object (or no body at all): parsed whole.
       let text = '';
       for (const piece of pieces) text += decoder.piece(piece);
       return parseJson(text + decoder.end());

@@ -37,3 +37,5 @@ export const textWidth: TextWidthModule['textWidth'] = (fontSize) => {
   measures.set(fontSize, measure);
   return measure;
 };
+
+export const textScale: TextWidthModule['textScale'] = () => 1;

@@ -4,13 +4,13 @@ import {
   memberCard,
   membersReducer,
   prepareSearch,
-  requestMemberList,
+  fetchMemberList,
   search,
   selectorItem,
   type MemberEntry,
   type MembersAction,
   type MembersState,
-} from './membersSearch';
+} from './memberDirectory';
 import { setUpFakeService } from '../../jest/fakeService';
 import { testRequestPolicy } from '../../jest/requestPolicy';
 import { JsonDecimal } from '../core/net/json';
@@ -149,13 +149,13 @@ describe('what the list area and the cards read', () => {
   ])('selector item of %s reads %s', (name, item) => expect(selectorItem(name)).toBe(item));
 });
 
-describe('requestMemberList', () => {
+describe('fetchMemberList', () => {
   const service = setUpFakeService();
   const path = '/en/api/contact_search/getAll/';
 
   it('asks getAll/ at the service address and keeps the array as it is', async () => {
     service.setFault(path, { body: '[{"id":"1","Country":"Côte d\'Ivoire"},null]' });
-    await expect(requestMemberList()).resolves.toEqual([{ id: '1', Country: "Côte d'Ivoire" }, null]);
+    await expect(fetchMemberList()).resolves.toEqual([{ id: '1', Country: "Côte d'Ivoire" }, null]);
     expect(service.paths()).toEqual([path]);
   });
 
@@ -165,12 +165,12 @@ describe('requestMemberList', () => {
 
     it('is given whole, once it is all read', async () => {
       service.setFault(path, { body: listText });
-      await expect(requestMemberList()).resolves.toEqual(JSON.parse(listText));
+      await expect(fetchMemberList()).resolves.toEqual(JSON.parse(listText));
     });
 
     it('fails when its end is not JSON, however much of it was', async () => {
       service.setFault(path, { body: `${listText.slice(0, -1)},}]` });
-      await expect(requestMemberList()).rejects.toThrow(SyntaxError);
+      await expect(fetchMemberList()).rejects.toThrow(SyntaxError);
     });
   });
 
@@ -178,7 +178,7 @@ describe('requestMemberList', () => {
   testRequestPolicy(service, {
     'the member list': {
       path,
-      send: requestMemberList,
+      send: fetchMemberList,
       good: { id: '1', Organization_Name: 'Olam' },
       plainElements: true,
       otherStatusGives: [],

@@ -169,7 +169,7 @@ export function memberCard(entry: MemberEntry): MemberCard | null {
  * status. No answer, bad JSON or a value that is not an array rejects. The
  * list is read as it arrives and given only once it is all read.
  */
-export function requestMemberList(signal?: AbortSignal): Promise<readonly MemberEntry[]> {
+export function fetchMemberList(signal?: AbortSignal): Promise<readonly MemberEntry[]> {
   return serviceRequest(
     { path: servicePath`/en/api/contact_search/getAll/`, status: { expected: 200, otherwise: [] }, read: ({ json }) => asArray(json()) },
     signal,
