@@ -229,8 +229,14 @@ test('the pictures of a screen after the home menu are kept once it has been sho
     const marketMenu = page.getByRole('button', { name: 'Market information', exact: true });
     await marketMenu.click();
     await expect(page.getByRole('heading', { name: 'Market information' })).toBeVisible();
-    const shown = (await picturesDrawn(page)).filter((address) => whenShown.some((key) => key.startsWith(`${origin}${address}?`)));
-    expect(shown.length).toBeGreaterThan(0);
+    // The market menu's banner, logo and yearly-prices tile (its other tiles are the home menu's).
+    let shown: string[] = [];
+    await expect
+      .poll(async () => {
+        shown = (await picturesDrawn(page)).filter((address) => whenShown.some((key) => key.startsWith(`${origin}${address}?`)));
+        return shown.length;
+      })
+      .toBe(3);
     await expect
       .poll(async () => {
         const kept = await keptNow(page);

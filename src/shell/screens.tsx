@@ -37,6 +37,10 @@ function onFirstDraw<Params extends RouteParams = never>(
 ): [NoInfer<Params>] extends [never] ? 'onFirstDraw needs the parameters the screen is opened with' : TableScreen<NoInfer<Params>> {
   let Loaded: Screen | undefined;
   const setUp = (): Screen => (Loaded ??= paper ? withPaper(load()) : load());
+  // Paper's own modules are set up in an idle moment of their own, before the first screen built
+  // with it: together with that screen's they made one task of several hundred milliseconds on a
+  // slow phone.
+  if (paper && !screenSetUps.includes(setUpPaper)) screenSetUps.push(setUpPaper);
   screenSetUps.push(setUp);
   return function FirstDrawn() {
     const Drawn = setUp();
@@ -44,8 +48,10 @@ function onFirstDraw<Params extends RouteParams = never>(
   } as never;
 }
 
+const setUpPaper = () => require('../core/ui/PaperScreen') as typeof import('../core/ui/PaperScreen');
+
 function withPaper(Screen: Screen): Screen {
-  const { PaperScreen } = require('../core/ui/PaperScreen') as typeof import('../core/ui/PaperScreen');
+  const { PaperScreen } = setUpPaper();
   return function PaperScreenOf() {
     return (
       <PaperScreen>
