@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
@@ -41,8 +41,12 @@ export function resolveLocale(requested: Locale, supported: readonly Locale[] = 
  */
 export default function KivoApp() {
   const [locale, setLocale] = useState<Locale | undefined>(savedLocaleNow);
+  // The frame's first drawing is work that may pause: it is done in short pieces, between which the
+  // browser keeps showing the painted copy of the home menu and takes taps, not in one long task.
+  const [drawing, setDrawing] = useState(false);
 
   useEffect(() => {
+    startTransition(() => setDrawing(true));
     if (!locale) getLocale().then(setLocale);
     // Read once, at start; later changes come through setLocale.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -51,6 +55,7 @@ export default function KivoApp() {
   // The tables are packaged with the code: a change of language redraws in the same frame.
   const localization = useMemo(() => locale && _KivoAppLocalizationsDelegate.loadNow(resolveLocale(locale)), [locale]);
 
+  if (localization && !drawing) return null;
   if (!localization) {
     return (
       <View style={styles.waiting}>

@@ -10,6 +10,7 @@ import type { SubMemberParams } from '../members/Sub_Memeber';
 import type { PersonBioParams } from '../programme/PersonBio';
 import type { ModeratorParams } from '../programme/Moderator';
 import type { SessionParams } from '../programme/Session';
+import { paperParts } from './paperParts';
 
 type Screen = ComponentType;
 
@@ -37,10 +38,8 @@ function onFirstDraw<Params extends RouteParams = never>(
 ): [NoInfer<Params>] extends [never] ? 'onFirstDraw needs the parameters the screen is opened with' : TableScreen<NoInfer<Params>> {
   let Loaded: Screen | undefined;
   const setUp = (): Screen => (Loaded ??= paper ? withPaper(load()) : load());
-  // Paper's own modules are set up in an idle moment of their own, before the first screen built
-  // with it: together with that screen's they made one task of several hundred milliseconds on a
-  // slow phone.
-  if (paper && !screenSetUps.includes(setUpPaper)) screenSetUps.push(setUpPaper);
+  // Paper is set up before the first screen built with it, its parts each in an idle moment of its own.
+  if (paper && !screenSetUps.includes(setUpPaper)) screenSetUps.push(...paperParts, setUpPaper);
   screenSetUps.push(setUp);
   return function FirstDrawn() {
     const Drawn = setUp();
