@@ -8,7 +8,7 @@ import { _KivoAppLocalizationsDelegate, canonicalLanguage, KivoAppLocalization, 
 import { useDocumentLanguage } from './documentLanguage';
 import { KivoAppContext } from './useKivoApp';
 import { ErrorBoundary } from './ErrorBoundary';
-import { takeOverPrerenderedHome } from './prerenderedHome';
+import { takeOverPrerenderedHome, tappedBeforeStart } from './prerenderedHome';
 import { registerServiceWorker } from './serviceWorker';
 import { linking, RouteStack } from './routes';
 import { loadScreens } from './screensChunk';
@@ -42,11 +42,12 @@ export function resolveLocale(requested: Locale, supported: readonly Locale[] = 
 export default function KivoApp() {
   const [locale, setLocale] = useState<Locale | undefined>(savedLocaleNow);
   // The frame's first drawing is work that may pause: it is done in short pieces, between which the
-  // browser keeps showing the painted copy of the home menu and takes taps, not in one long task.
-  const [drawing, setDrawing] = useState(false);
+  // browser keeps showing the painted copy of the home menu and takes taps, not in one long task;
+  // where a tap on the copy already waits for its screen, in one go. (Phones draw their spinner first.)
+  const [drawing, setDrawing] = useState(() => tappedBeforeStart() || savedLocaleNow() === undefined);
 
   useEffect(() => {
-    startTransition(() => setDrawing(true));
+    if (!drawing) startTransition(() => setDrawing(true));
     if (!locale) getLocale().then(setLocale);
     // Read once, at start; later changes come through setLocale.
     // eslint-disable-next-line react-hooks/exhaustive-deps
