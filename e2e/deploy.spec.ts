@@ -293,9 +293,10 @@ test.describe('a screen whose code cannot be loaded', () => {
       await page.route(`**${chunk}`, (route) => route.abort('connectionreset'));
       await open(page);
       await expect(page.getByRole('alert')).toHaveText('Something went wrong on this screen.');
-      await page.unroute(`**${chunk}`);
       await page.getByRole('button', { name: 'Back to the home menu' }).click();
       await expect(page.getByRole('alert')).toHaveCount(0);
+      // Reachable only now: the app's own load of the chunk once idle would otherwise draw the screen in place of the message.
+      await page.unroute(`**${chunk}`);
       await membersTile(page).click();
       await expect(page.locator('[data-testid="member-card"]').first()).toBeVisible();
     });
