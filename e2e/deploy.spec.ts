@@ -150,10 +150,14 @@ test('a tab of the old build opens the programme and its map after the next depl
     await expect(page.getByRole('button', { name: 'victorial Place' })).toBeVisible();
     await expect(page.locator('.leaflet-container')).toBeVisible();
 
-    // Once no page of the old build is open, its files go.
+    // Once no page of the old build is open, its files go: what stays is the new build's, the
+    // pictures the programme showed included.
     await page.close();
     await newTab.reload();
-    await expect.poll(async () => (await keptNow(newTab)).sort()).toEqual(keptKeys(next, origin).sort());
+    const shown = keptKeys(next, origin, 'on first use');
+    await expect
+      .poll(async () => (await keptNow(newTab)).filter((key) => !shown.includes(key)).sort())
+      .toEqual(keptKeys(next, origin).sort());
     await newTab.close();
   } finally {
     await deployed.close();
@@ -200,6 +204,57 @@ test('after a build that was live for ten days, the first visit after the deploy
   }
 });
 
+/** The addresses of the pictures drawn in the page now, each once it has loaded. */
+async function picturesDrawn(page: Page): Promise<string[]> {
+  const pictures = page.locator('#root img');
+  await expect.poll(() => pictures.evaluateAll((images: HTMLImageElement[]) => images.every((image) => image.complete))).toBe(true);
+  return pictures.evaluateAll((images: HTMLImageElement[]) =>
+    images.filter((image) => image.naturalWidth > 0).map((image) => new URL(image.src).pathname),
+  );
+}
+
+test('the pictures of a screen after the home menu are kept once it has been shown, and show offline from then on', async ({
+  page,
+  context,
+}) => {
+  const deployed = await site();
+  try {
+    await page.goto(deployed.url);
+    await workerReady(page);
+    const origin = new URL(deployed.url).origin;
+    const whenShown = keptKeys(webRoot, origin, 'on first use');
+    expect(whenShown.length).toBeGreaterThan(0);
+    expect((await keptNow(page)).filter((key) => whenShown.includes(key))).toEqual([]);
+
+    const marketMenu = page.getByRole('button', { name: 'Market information', exact: true });
+    await marketMenu.click();
+    await expect(page.getByRole('heading', { name: 'Market information' })).toBeVisible();
+    // The market menu's banner, logo and yearly-prices tile (its other tiles are the home menu's).
+    let shown: string[] = [];
+    await expect
+      .poll(async () => {
+        shown = (await picturesDrawn(page)).filter((address) => whenShown.some((key) => key.startsWith(`${origin}${address}?`)));
+        return shown.length;
+      })
+      .toBe(3);
+    await expect
+      .poll(async () => {
+        const kept = await keptNow(page);
+        return shown.filter((address) => !kept.some((key) => key.startsWith(`${origin}${address}?`)));
+      })
+      .toEqual([]);
+
+    await context.setOffline(true);
+    await page.goto(deployed.url);
+    await marketMenu.click();
+    await expect(page.getByRole('heading', { name: 'Market information' })).toBeVisible();
+    await expect.poll(() => picturesDrawn(page)).toEqual(expect.arrayContaining(shown));
+  } finally {
+    await context.setOffline(false);
+    await deployed.close();
+  }
+});
+
 test('an origin answering 502 gives the kept app, deep links included', async ({ page }) => {
   const deployed = await site();
   try {
@@ -238,9 +293,10 @@ test.describe('a screen whose code cannot be loaded', () => {
       await page.route(`**${chunk}`, (route) => route.abort('connectionreset'));
       await open(page);
       await expect(page.getByRole('alert')).toHaveText('Something went wrong on this screen.');
-      await page.unroute(`**${chunk}`);
       await page.getByRole('button', { name: 'Back to the home menu' }).click();
       await expect(page.getByRole('alert')).toHaveCount(0);
+      // Reachable only now: the app's own load of the chunk once idle would otherwise draw the screen in place of the message.
+      await page.unroute(`**${chunk}`);
       await membersTile(page).click();
       await expect(page.locator('[data-testid="member-card"]').first()).toBeVisible();
     });

@@ -51,9 +51,15 @@ export function scriptOf(dir: string, name: string): string {
   return `/_expo/static/js/web/${file}`;
 }
 
-/** The addresses under which the worker keeps the files of the build in `dir`. */
-export function keptKeys(dir: string, origin: string): string[] {
-  return keptFileList(dir).map((file) => new URL(`${file.url}?kivo-integrity=${encodeURIComponent(file.integrity)}`, origin).href);
+/**
+ * The addresses under which the worker keeps the files of the build in `dir`:
+ * those it keeps at install, or those it keeps once first used (the pictures
+ * of the screens after the home menu).
+ */
+export function keptKeys(dir: string, origin: string, when: 'at install' | 'on first use' = 'at install'): string[] {
+  return keptFileList(dir)
+    .filter((file) => (file.onFirstUse === true) === (when === 'on first use'))
+    .map((file) => new URL(`${file.url}?kivo-integrity=${encodeURIComponent(file.integrity)}`, origin).href);
 }
 
 /** What the worker keeps now. */

@@ -24,6 +24,9 @@ const drawnWidths: Record<string, number> = {
   // The market menu's banners: the column's width, and 250 units.
   'mis_logo.png': 720,
   'misad.jpg': 250,
+  // The programme's banner and the speakers' header: the column's width.
+  'session.jpg': 720,
+  'cashew.jpg': 720,
   // The conference list's logo, the user's and a member's avatar, the unavailable view's picture.
   'kivologo.png': 50,
   'avatar.png': 100,

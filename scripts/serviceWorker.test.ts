@@ -65,6 +65,9 @@ function worker(files: KeptFile[], served: Served, caches: MemoryCaches, open: {
       fetched.push({ url, init });
       const answer = served[url] ?? { status: 404, body: 'Not Found' };
       if (answer === 'unreachable') throw new TypeError('Failed to fetch');
+      // As the browser does with `integrity` (the fakes' hash is the body itself).
+      if (init?.integrity && (answer.status ?? 200) < 300 && init.integrity !== `sha256-${answer.body}`)
+        throw new TypeError('Failed to fetch');
       return new Response(answer.body, { status: answer.status ?? 200 });
     },
     skipWaiting: async () => {},
@@ -161,6 +164,41 @@ describe('the service worker', () => {
       '/screens-1.js?kivo-integrity=sha256-screens%201',
     ]);
     expect((await next.request('/map-1.js')).status).toBe(404);
+  });
+
+  it('keeps a picture of another screen when first shown, not at install: checked against its hash, then answered from the cache', async () => {
+    const caches = new MemoryCaches();
+    const picture: KeptFile = { ...file('/session.webp', 'session'), onFirstUse: true };
+    const served = { ...serving(first), '/session.webp': { body: 'session' } };
+    const sw = worker([...build(first), picture], served, caches, []);
+    await sw.lifecycle('install');
+    expect(sw.fetched.map(({ url }) => url)).not.toContain('/session.webp');
+    expect(await kept(caches)).not.toContain('/session.webp?kivo-integrity=sha256-session');
+
+    expect(await (await sw.request('/session.webp')).text()).toBe('session');
+    expect(sw.fetched.at(-1)).toEqual({
+      url: '/session.webp',
+      init: { integrity: 'sha256-session', redirect: 'error', credentials: 'same-origin' },
+    });
+    expect(await kept(caches)).toContain('/session.webp?kivo-integrity=sha256-session');
+    const fetches = sw.fetched.length;
+    expect(await (await sw.request('/session.webp')).text()).toBe('session');
+    expect(sw.fetched).toHaveLength(fetches);
+  });
+
+  it.each<[string, Served[string]]>([
+    ['another content than the build’s', { body: 'the app’s page' }],
+    ['a missing file', { status: 404, body: 'Not Found' }],
+  ])('keeps no picture on first use when the server sends %s', async (_case, answer) => {
+    const caches = new MemoryCaches();
+    const picture: KeptFile = { ...file('/session.webp', 'session'), onFirstUse: true };
+    const sw = worker([...build(first), picture], { ...serving(first), '/session.webp': answer }, caches, []);
+    await sw.lifecycle('install');
+    await sw.request('/session.webp').then(
+      (response) => expect(response.ok).toBe(false),
+      (error: unknown) => expect(error).toBeInstanceOf(TypeError),
+    );
+    expect(await kept(caches)).not.toContain('/session.webp?kivo-integrity=sha256-session');
   });
 
   it.each<[string, Served[string], number, string]>([

@@ -10,9 +10,16 @@
 // the files that changed, and the files the page has just loaded are
 // revalidated, not downloaded again. Pages that were open before a new build
 // took over keep the files of the build they started with until they close.
+// The pictures of the screens after the home menu are not fetched at install:
+// each is fetched, checked against its hash and kept when first shown, so a
+// first visit does not download every screen's pictures.
 
-/** One file of the build: its address, and the hash its content must have (a subresource-integrity value). */
-export type KeptFile = { url: string; integrity: string };
+/**
+ * One file of the build: its address, the hash its content must have (a
+ * subresource-integrity value), and whether it is kept only once first used
+ * rather than at install.
+ */
+export type KeptFile = { url: string; integrity: string; onFirstUse?: true };
 
 interface ExtendableEvent extends Event {
   waitUntil(work: Promise<unknown>): void;
@@ -59,7 +66,7 @@ export function startServiceWorker(scope: WorkerScope, files: readonly KeptFile[
   async function keepFiles(): Promise<void> {
     const cache = await caches.open(filesCache);
     const missing: KeptFile[] = [];
-    for (const file of files) if (!(await cache.match(keyOf(file)))) missing.push(file);
+    for (const file of files) if (!file.onFirstUse && !(await cache.match(keyOf(file)))) missing.push(file);
     const answers = await Promise.all(
       missing.map(async (file) => {
         const answer = await scope.fetch(file.url, {
@@ -122,8 +129,13 @@ export function startServiceWorker(scope: WorkerScope, files: readonly KeptFile[
     return kept ?? answer ?? Response.error();
   }
 
-  /** A file of this build from the cache; a file of an older build, which a page opened before the take-over asks for, too. */
-  async function fileFor(request: Request, url: URL): Promise<Response> {
+  /**
+   * A file of this build from the cache; a file of an older build, which a
+   * page opened before the take-over asks for, too. A file kept on first use
+   * is fetched the first time, checked by the browser against its hash, and
+   * kept from then on (`later` waits for the keeping).
+   */
+  async function fileFor(request: Request, url: URL, later: (work: Promise<unknown>) => void): Promise<Response> {
     const cache = await caches.open(filesCache);
     const file = byPath.get(url.pathname);
     const kept = file
@@ -131,7 +143,13 @@ export function startServiceWorker(scope: WorkerScope, files: readonly KeptFile[
       : url.search === '' && url.pathname !== '/'
         ? await cache.match(request, { ignoreSearch: true })
         : undefined;
-    return kept ?? (await caches.match(request)) ?? scope.fetch(request);
+    if (kept) return kept;
+    if (file?.onFirstUse) {
+      const answer = await scope.fetch(file.url, { integrity: file.integrity, redirect: 'error', credentials: 'same-origin' });
+      if (answer.ok) later(cache.put(keyOf(file), answer.clone()));
+      return answer;
+    }
+    return (await caches.match(request)) ?? scope.fetch(request);
   }
 
   scope.addEventListener('fetch', (event) => {
@@ -140,7 +158,7 @@ export function startServiceWorker(scope: WorkerScope, files: readonly KeptFile[
     // The service, the sites and the map tiles go to the network as if there were no worker.
     if (request.method !== 'GET' || url.origin !== scope.location.origin) return;
     if (request.mode === 'navigate' && request.destination === 'document') event.respondWith(pageFor(request));
-    else event.respondWith(fileFor(request, url));
+    else event.respondWith(fileFor(request, url, (work) => event.waitUntil(work)));
     // A page that closed, or was replaced by the one now loading, may have been the last of an older build.
     if (olderBuildsKept) event.waitUntil(dropOlderBuilds());
   });

@@ -29,7 +29,7 @@ describe('the web build’s Content-Security-Policy', () => {
     ['default-src', ["'self'"]],
     // Scripts: the app's own files and its one inline script, nothing evaluated from text.
     ['script-src', ["'self'", `'sha256-${createHash('sha256').update('window.x=1').digest('base64')}'`]],
-    ['connect-src', ['https://conferences.kivo.test:8443']],
+    ['connect-src', ["'self'", 'https://conferences.kivo.test:8443']],
     // Pictures from wherever the service says they are; framed pages wherever their links lead.
     ['img-src', ['http:', 'https:', 'data:', 'blob:']],
     ['frame-src', ['http:', 'https:']],
@@ -49,10 +49,11 @@ describe('the web build’s Content-Security-Policy', () => {
 describe('the files the service worker keeps', () => {
   const root = mkdtempSync(path.join(tmpdir(), 'kivo-build-'));
   const files: Record<string, string> = {
-    'index.html': '<!doctype html>',
+    'index.html': '<!doctype html><img src="/assets/assets/main.0123456789abcdef0123456789abcdef.png">',
     '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js': 'start()',
     '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js.map': '{}',
     'assets/assets/main.0123456789abcdef0123456789abcdef.png': 'png',
+    'assets/assets/session.0123456789abcdef0123456789abcdef.webp': 'webp',
     'manifest.webmanifest': '{}',
     'icons/icon-512.png': 'icon',
     'metadata.json': '{}',
@@ -68,19 +69,20 @@ describe('the files the service worker keeps', () => {
   });
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-  it('are what a visit loads, each with the hash of its content: no install icons, source maps or compressed copies', () => {
+  it('are what a visit loads, each with the hash of its content: no install icons, source maps or compressed copies; pictures the page does not name on first use', () => {
     const kept = (file: string) => ({ url: file === 'index.html' ? '/' : `/${file}`, integrity: integrityOf(files[file]) });
     expect(keptFileList(root)).toEqual(
-      expect.arrayContaining(
-        [
+      expect.arrayContaining([
+        ...[
           'index.html',
           '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
           'assets/assets/main.0123456789abcdef0123456789abcdef.png',
           'manifest.webmanifest',
         ].map(kept),
-      ),
+        { ...kept('assets/assets/session.0123456789abcdef0123456789abcdef.webp'), onFirstUse: true },
+      ]),
     );
-    expect(keptFileList(root)).toHaveLength(4);
+    expect(keptFileList(root)).toHaveLength(5);
     expect(integrityOf('start()')).toBe(`sha256-${createHash('sha256').update('start()').digest('base64')}`);
   });
 

@@ -42,11 +42,19 @@ export function integrityOf(content: Buffer | string): string {
   return `sha256-${createHash('sha256').update(content).digest('base64')}`;
 }
 
-/** The files the worker keeps, by address, each with the hash of its content. */
+const picture = /\.(?:png|jpe?g|gif|webp|avif|svg)$/;
+
+/**
+ * The files the worker keeps, by address, each with the hash of its content.
+ * The pictures that the page does not name (those of the screens after the
+ * home menu) are kept when first shown, not at install.
+ */
 export function keptFileList(dir: string): KeptFile[] {
+  const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
   return keptFiles(dir).map((file) => ({
     url: file === 'index.html' ? '/' : encodeURI(`/${file}`),
     integrity: integrityOf(readFileSync(path.join(dir, file))),
+    ...(picture.test(file) && !page.includes(`/${file}`) ? { onFirstUse: true as const } : {}),
   }));
 }
 
@@ -102,7 +110,9 @@ export function contentSecurityPolicy(settings: KivoSettings, inlineScripts: str
     `script-src 'self' ${hashes.join(' ')}`,
     // react-native-web writes its styles into the page and onto elements as the app draws.
     "style-src 'self' 'unsafe-inline'",
-    `connect-src ${service}`,
+    // The app's own origin too: it holds only the build's static files (robots.txt, which a crawler's
+    // audit fetches from inside the page), and the service.
+    `connect-src 'self' ${service}`,
     'img-src http: https: data: blob:',
     'frame-src http: https:',
     "worker-src 'self'",

@@ -26,7 +26,7 @@ export function Moderator() {
       expandedHeight={210}
       pinned
       backgroundColor={colors.titleBar}
-      background={<DecorativeImage source={require('../../assets/cashew.jpg')} style={styles.background} fit="fill" />}
+      background={<DecorativeImage source={require('../../assets/cashew.webp')} style={styles.background} fit="fill" />}
       title={title}
       leading={<BackButton />}
     >

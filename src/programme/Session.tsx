@@ -38,7 +38,7 @@ export function Session() {
       <TitleBar title={title} />
       <View role="main" style={styles.screen}>
         {/* Across the whole column, cropped to cover it. */}
-        <DecorativeImage source={require('../../assets/session.jpg')} style={styles.banner} fit="cover" />
+        <DecorativeImage source={require('../../assets/session.webp')} style={styles.banner} fit="cover" />
         <VenueMap camera={venueCamera} markers={markers} onMapReady={_onMapCreated} style={styles.map} />
         <RequestView
           pending={programme}
@@ -86,7 +86,7 @@ function SessionCard({ entry, onPress }: { entry: sessionRecords.AlbumProgram; o
       style={({ pressed }) => [styles.card, styles.raised, pressed && styles.pressed]}
     >
       <View style={styles.row}>
-        <DecorativeImage source={require('../../assets/misad.jpg')} style={styles.sessionPicture} />
+        <DecorativeImage source={require('../../assets/misad.webp')} style={styles.sessionPicture} />
         <Text style={styles.name}>{displayText(entry.name)}</Text>
         <Text style={styles.time}>{displayText(entry.startTime)}</Text>
       </View>
@@ -98,7 +98,7 @@ function PlainCard({ entry }: { entry: sessionRecords.AlbumProgram }) {
   return (
     <Card style={styles.card}>
       <View style={styles.row}>
-        <DecorativeImage source={require('../../assets/misad.jpg')} style={styles.plainPicture} />
+        <DecorativeImage source={require('../../assets/misad.webp')} style={styles.plainPicture} />
         <Text style={styles.name}>{displayText(entry.name)}</Text>
         <View style={styles.when}>
           <Text style={styles.whenText}>{displayDate(entry.startDate)}</Text>

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
@@ -8,7 +8,7 @@ import { _KivoAppLocalizationsDelegate, canonicalLanguage, KivoAppLocalization, 
 import { useDocumentLanguage } from './documentLanguage';
 import { KivoAppContext } from './useKivoApp';
 import { ErrorBoundary } from './ErrorBoundary';
-import { takeOverPrerenderedHome } from './prerenderedHome';
+import { takeOverPrerenderedHome, tappedBeforeStart } from './prerenderedHome';
 import { registerServiceWorker } from './serviceWorker';
 import { linking, RouteStack } from './routes';
 import { loadScreens } from './screensChunk';
@@ -41,8 +41,13 @@ export function resolveLocale(requested: Locale, supported: readonly Locale[] = 
  */
 export default function KivoApp() {
   const [locale, setLocale] = useState<Locale | undefined>(savedLocaleNow);
+  // The frame's first drawing is work that may pause: it is done in short pieces, between which the
+  // browser keeps showing the painted copy of the home menu and takes taps, not in one long task;
+  // where a tap on the copy already waits for its screen, in one go. (Phones draw their spinner first.)
+  const [drawing, setDrawing] = useState(() => tappedBeforeStart() || savedLocaleNow() === undefined);
 
   useEffect(() => {
+    if (!drawing) startTransition(() => setDrawing(true));
     if (!locale) getLocale().then(setLocale);
     // Read once, at start; later changes come through setLocale.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -51,6 +56,7 @@ export default function KivoApp() {
   // The tables are packaged with the code: a change of language redraws in the same frame.
   const localization = useMemo(() => locale && _KivoAppLocalizationsDelegate.loadNow(resolveLocale(locale)), [locale]);
 
+  if (localization && !drawing) return null;
   if (!localization) {
     return (
       <View style={styles.waiting}>

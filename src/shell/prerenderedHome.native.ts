@@ -12,3 +12,5 @@ export const takeOverPrerenderedHome: PrerenderedHomeModule['takeOverPrerendered
 export const screensWantedAtStart: PrerenderedHomeModule['screensWantedAtStart'] = () => {
   return false;
 };
+
+export const tappedBeforeStart: PrerenderedHomeModule['tappedBeforeStart'] = () => false;

@@ -11,6 +11,8 @@ export type PrerenderedHomeModule = {
    * it opens on another screen.
    */
   screensWantedAtStart: () => boolean;
+  /** Whether a tap landed on the home menu that index.html painted before the app started. */
+  tappedBeforeStart: () => boolean;
   /**
    * Takes the page over from the home menu that index.html painted, if it did;
    * a tap made on it waits for `screensLoaded`, the other screens' code.

@@ -10,6 +10,7 @@ import type { SubMemberParams } from '../members/Sub_Memeber';
 import type { PersonBioParams } from '../programme/PersonBio';
 import type { ModeratorParams } from '../programme/Moderator';
 import type { SessionParams } from '../programme/Session';
+import { paperParts } from './paperParts';
 
 type Screen = ComponentType;
 
@@ -37,6 +38,8 @@ function onFirstDraw<Params extends RouteParams = never>(
 ): [NoInfer<Params>] extends [never] ? 'onFirstDraw needs the parameters the screen is opened with' : TableScreen<NoInfer<Params>> {
   let Loaded: Screen | undefined;
   const setUp = (): Screen => (Loaded ??= paper ? withPaper(load()) : load());
+  // Paper is set up before the first screen built with it, its parts each in an idle moment of its own.
+  if (paper && !screenSetUps.includes(setUpPaper)) screenSetUps.push(...paperParts, setUpPaper);
   screenSetUps.push(setUp);
   return function FirstDrawn() {
     const Drawn = setUp();
@@ -44,8 +47,10 @@ function onFirstDraw<Params extends RouteParams = never>(
   } as never;
 }
 
+const setUpPaper = () => require('../core/ui/PaperScreen') as typeof import('../core/ui/PaperScreen');
+
 function withPaper(Screen: Screen): Screen {
-  const { PaperScreen } = require('../core/ui/PaperScreen') as typeof import('../core/ui/PaperScreen');
+  const { PaperScreen } = setUpPaper();
   return function PaperScreenOf() {
     return (
       <PaperScreen>
