@@ -54,6 +54,7 @@ describe('the files the service worker keeps', () => {
     '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js.map': '{}',
     'assets/assets/main.0123456789abcdef0123456789abcdef.png': 'png',
     'assets/assets/session.0123456789abcdef0123456789abcdef.webp': 'webp',
+    'assets/assets/load-spinner.0123456789abcdef0123456789abcdef.gif': 'gif',
     'manifest.webmanifest': '{}',
     'icons/icon-512.png': 'icon',
     'metadata.json': '{}',
@@ -69,7 +70,7 @@ describe('the files the service worker keeps', () => {
   });
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-  it('are what a visit loads, each with the hash of its content: no install icons, source maps or compressed copies; pictures the page does not name on first use', () => {
+  it('are what a visit loads, each with the hash of its content: no install icons, source maps or compressed copies; pictures the page does not name on first use, but for the status views', () => {
     const kept = (file: string) => ({ url: file === 'index.html' ? '/' : `/${file}`, integrity: integrityOf(files[file]) });
     expect(keptFileList(root)).toEqual(
       expect.arrayContaining([
@@ -77,12 +78,13 @@ describe('the files the service worker keeps', () => {
           'index.html',
           '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
           'assets/assets/main.0123456789abcdef0123456789abcdef.png',
+          'assets/assets/load-spinner.0123456789abcdef0123456789abcdef.gif',
           'manifest.webmanifest',
         ].map(kept),
         { ...kept('assets/assets/session.0123456789abcdef0123456789abcdef.webp'), onFirstUse: true },
       ]),
     );
-    expect(keptFileList(root)).toHaveLength(5);
+    expect(keptFileList(root)).toHaveLength(6);
     expect(integrityOf('start()')).toBe(`sha256-${createHash('sha256').update('start()').digest('base64')}`);
   });
 

@@ -44,17 +44,24 @@ export function integrityOf(content: Buffer | string): string {
 
 const picture = /\.(?:png|jpe?g|gif|webp|avif|svg)$/;
 
+/** The loading and unavailable views' pictures: every screen draws them, offline too. */
+const statusViewPictures = ['load-spinner', 'unable'];
+
+const keptOnFirstUse = (file: string, page: string) =>
+  picture.test(file) && !page.includes(`/${file}`) && !statusViewPictures.includes(path.basename(file).split('.')[0]);
+
 /**
  * The files the worker keeps, by address, each with the hash of its content.
  * The pictures that the page does not name (those of the screens after the
- * home menu) are kept when first shown, not at install.
+ * home menu, but for the status views') are kept when first shown, not at
+ * install.
  */
 export function keptFileList(dir: string): KeptFile[] {
   const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
   return keptFiles(dir).map((file) => ({
     url: file === 'index.html' ? '/' : encodeURI(`/${file}`),
     integrity: integrityOf(readFileSync(path.join(dir, file))),
-    ...(picture.test(file) && !page.includes(`/${file}`) ? { onFirstUse: true as const } : {}),
+    ...(keptOnFirstUse(file, page) ? { onFirstUse: true as const } : {}),
   }));
 }
 
