@@ -67,10 +67,15 @@ function useDecoded(address: string | null): boolean {
         keepDecoded(address);
         if (current) setReadyAddress(address);
       };
-      // A decode the browser gave up on (it may, when busy) is no failure of a picture that loaded.
+      const drop = () => loading.delete(image);
+      // A rejected decode() is not a failed load: Chromium may reject it when busy, even before the
+      // image has loaded. Such a picture is shown once it has loaded.
       image.decode().then(show, () => {
-        loading.delete(image);
-        if (image.complete && image.naturalWidth > 0) show();
+        if (!image.complete) {
+          image.addEventListener('load', show, { once: true });
+          image.addEventListener('error', drop, { once: true });
+        } else if (image.naturalWidth > 0) show();
+        else drop();
       });
     };
     // Asked for once the page is idle: the frame that shows new cards does not wait for their pictures.
