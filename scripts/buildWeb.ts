@@ -15,7 +15,7 @@ import { exportRecordVariable, readExportRecord, type ExportedWeb } from './expo
 import { writePage, type PageParts } from './page';
 import { captureHomeCopy, showCopyScript } from './prerender';
 import { splitStartupScript } from './splitStartup';
-import { screensPreloadTag, servicePreconnectTag } from './startupScripts';
+import { screensPreloadTag } from './startupScripts';
 import { compressFiles, contentSecurityPolicy, writeServiceWorker } from './webApp';
 
 /**
@@ -66,11 +66,10 @@ async function main() {
     throw new Error(`Expected one start-up script from the export, found ${exported.startupScripts.length}.`);
   const startupScripts = splitStartupScript(outputDir, exported.startupScripts[0], startupParts);
   compileEagerly(startupScripts.map((src) => path.join(outputDir, src)));
-  const settings = resolveSettings(process.env);
   const page: PageParts = {
-    policy: contentSecurityPolicy(settings, [showCopyScript]),
+    policy: contentSecurityPolicy(resolveSettings(process.env), [showCopyScript]),
     startupScripts,
-    preloads: [screensPreloadTag(exported.chunks), servicePreconnectTag(settings.serviceUrl)],
+    preloads: [screensPreloadTag(exported.chunks)],
     stylesheets: exported.stylesheets,
   };
   // First the page without the copy, for the app to draw the home menu from.

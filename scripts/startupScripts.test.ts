@@ -1,4 +1,4 @@
-import { screensPreloadTag, servicePreconnectTag } from './startupScripts';
+import { screensPreloadTag } from './startupScripts';
 
 describe("the preload of the other screens' chunk", () => {
   const screens = { src: '/_expo/static/js/web/screens-1.js', modulePaths: ['src/shell/screens.tsx', 'src/members/Members.tsx'] };
@@ -15,14 +15,5 @@ describe("the preload of the other screens' chunk", () => {
     ['two chunks hold it', [screens, { ...screens, src: '/_expo/static/js/web/screens-3.js' }]],
   ])('is refused where %s', (_, chunks) => {
     expect(() => screensPreloadTag(chunks)).toThrow(/Expected one chunk holding src\/shell\/screens.tsx/);
-  });
-});
-
-describe('the preconnect to the service', () => {
-  it.each([
-    ['http://127.0.0.1:4010', 'http://127.0.0.1:4010'],
-    ['https://api.example.org/base/path/', 'https://api.example.org'],
-  ])('opens a connection to the origin of %s', (url, origin) => {
-    expect(servicePreconnectTag(url)).toBe(`<link rel="preconnect" href="${origin}" crossorigin>`);
   });
 });

@@ -25,14 +25,3 @@ export function screensPreloadTag(chunks: WebChunk[]): string {
   if (screens.length !== 1) throw new Error(`Expected one chunk holding ${screensModule}, found ${screens.length}.`);
   return `<link rel="preload" href="${screens[0].src}" as="script" fetchpriority="low">`;
 }
-
-/**
- * The page head's hint to open the connection to the service early: the
- * first screen that asks the service then skips the connection's round trips.
- * No request is sent; `crossorigin` because the app's requests to the
- * service are CORS requests without credentials, which use their own
- * connections.
- */
-export function servicePreconnectTag(serviceUrl: string): string {
-  return `<link rel="preconnect" href="${new URL(serviceUrl).origin}" crossorigin>`;
-}
