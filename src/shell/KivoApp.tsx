@@ -44,7 +44,7 @@ export default function KivoApp() {
   // The frame's first drawing is work that may pause: it is done in short pieces, between which the
   // browser keeps showing the painted copy of the home menu and takes taps, not in one long task;
   // where a tap on the copy already waits for its screen, in one go. (Phones draw their spinner first.)
-  const [drawing, setDrawing] = useState(() => tappedBeforeStart() || savedLocaleNow() === undefined);
+  const [drawing, setDrawing] = useState(() => tappedBeforeStart() || locale === undefined);
 
   useEffect(() => {
     if (!drawing) startTransition(() => setDrawing(true));
