@@ -39,6 +39,16 @@ function compileEagerly(files: string[]) {
 /** The start-up script's parts: four or eight were measured no faster than three, and each part is gzipped on its own. */
 const startupParts = 3;
 
+/** The exported stylesheets' texts, for the page to carry; their files go, so that nothing fetches or keeps them. */
+function takeStylesheets(dir: string, hrefs: string[]): string[] {
+  return hrefs.map((href) => {
+    const file = path.join(dir, href);
+    const css = readFileSync(file, 'utf8');
+    rmSync(file);
+    return css;
+  });
+}
+
 /** `expo export` for the web, with what it wrote as metro.config.js records it. */
 function exportWeb(args: string[]): ExportedWeb {
   const recordDir = mkdtempSync(path.join(tmpdir(), 'kivo-export-'));
@@ -70,7 +80,7 @@ async function main() {
     policy: contentSecurityPolicy(resolveSettings(process.env), [showCopyScript]),
     startupScripts,
     preloads: [screensPreloadTag(exported.chunks)],
-    stylesheets: exported.stylesheets,
+    styles: takeStylesheets(outputDir, exported.stylesheets),
   };
   // First the page without the copy, for the app to draw the home menu from.
   writePage(outputDir, page);

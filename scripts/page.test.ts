@@ -1,6 +1,6 @@
 /** @jest-environment jsdom */
 import { readFileSync } from 'node:fs';
-import { fillTemplate, pageHtml, pageTemplateFile, type PageParts } from './page';
+import { appStylesId, fillTemplate, pageHtml, pageTemplateFile, type PageParts } from './page';
 import { webManifestFile } from './webApp';
 
 describe('fillTemplate', () => {
@@ -28,7 +28,7 @@ describe('the page', () => {
     policy: "default-src 'self'; script-src 'self' 'sha256-x'",
     startupScripts: ['/_expo/static/js/web/index-1.js', '/_expo/static/js/web/index-2.js'],
     preloads: ['<link rel="preload" href="/_expo/static/js/web/screens-3.js" as="script" fetchpriority="low">'],
-    stylesheets: ['/_expo/static/css/webFrame-4.css', '/_expo/static/css/leaflet-5.css'],
+    styles: [':focus-visible{outline:2px solid}', '.leaflet-pane{z-index:400}'],
     home: {
       style: '<style id="kivo-home-style">#kivo-home{}</style>',
       copy: '<script type="application/json" id="kivo-home-en">{}</script><script>show()</script>',
@@ -53,17 +53,22 @@ describe('the page', () => {
     expect(scripts.map((script) => [script.getAttribute('src'), script.defer])).toEqual(parts.startupScripts.map((src) => [src, true]));
     expect(scripts.at(-1)!.nextElementSibling!.outerHTML).toBe(parts.preloads[0]);
     expect(head.querySelector('#kivo-home-style')).not.toBeNull();
-    expect(head.querySelectorAll('link[rel="stylesheet"]')).toHaveLength(0);
   });
 
-  it('has the copy right after #root, and the stylesheets after the copy', () => {
-    const { body } = parse(parts);
-    const after = [...body.children].slice([...body.children].findIndex((element) => element.id === 'root') + 1);
-    expect(after.map((element) => element.id || element.getAttribute('href') || element.textContent)).toEqual([
-      'kivo-home-en',
-      'show()',
-      ...parts.stylesheets,
+  it('has the copy right after #root, and the stylesheets after the copy, in the page, none linked', () => {
+    const document = parse(parts);
+    const after = [...document.body.children].slice([...document.body.children].findIndex((element) => element.id === 'root') + 1);
+    expect(after.map((element) => [element.tagName, element.id || element.textContent])).toEqual([
+      ['SCRIPT', 'kivo-home-en'],
+      ['SCRIPT', 'show()'],
+      ['STYLE', appStylesId],
     ]);
+    expect(document.getElementById(appStylesId)!.textContent).toBe(parts.styles.join('\n'));
+    expect(document.querySelectorAll('link[rel="stylesheet"]')).toHaveLength(0);
+  });
+
+  it('refuses a stylesheet that would end its element early', () => {
+    expect(() => parse({ ...parts, styles: ['a::after{content:"</STYLE><script>x()</script>"}'] })).toThrow(/<\/style/);
   });
 
   it('without the copy, carries neither its styles nor its script', () => {

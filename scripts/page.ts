@@ -9,9 +9,9 @@ export const pageTemplateFile = path.join(__dirname, 'page.html');
 
 /**
  * What goes into the page: its policy, the start-up scripts by address in the order they run, the
- * head's other tags (preloads), the stylesheets by address, and the home menu's copy once captured.
+ * head's other tags (preloads), the app's stylesheets as text, and the home menu's copy once captured.
  */
-export type PageParts = { policy: string; startupScripts: string[]; preloads: string[]; stylesheets: string[]; home?: HomeCopy };
+export type PageParts = { policy: string; startupScripts: string[]; preloads: string[]; styles: string[]; home?: HomeCopy };
 
 type WebManifest = { name: string; description: string; theme_color: string };
 
@@ -26,6 +26,16 @@ export function fillTemplate(template: string, values: Record<string, string>): 
   const unused = Object.keys(values).filter((name) => !used.has(name));
   if (unused.length > 0) throw new Error(`The page template has no place for ${unused.join(', ')}.`);
   return filled;
+}
+
+/** The id of the style element that carries the app's stylesheets. */
+export const appStylesId = 'app-styles';
+
+/** The stylesheets' texts in one style element; a text that would end the element early is refused. */
+function appStyles(styles: string[]): string {
+  if (styles.some((css) => /<\/style/i.test(css)))
+    throw new Error('A stylesheet holds "</style", which would end its element in the page.');
+  return styles.length === 0 ? '' : `<style id="${appStylesId}">${styles.join('\n')}</style>`;
 }
 
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -43,9 +53,10 @@ export function pageHtml(template: string, manifest: WebManifest, parts: PagePar
     ),
     homeStyle: parts.home?.style ?? '',
     homeCopy: parts.home?.copy ?? '',
-    // After the copy, which needs none of them (focus rings, the venue map): in the head they would
-    // hold back the script that shows it, and its first frame.
-    stylesheets: parts.stylesheets.map((href) => `<link rel="stylesheet" href="${escapeAttribute(href)}">`).join(''),
+    // In the page, not linked: a linked stylesheet holds back the parser and every deferred script until
+    // it has come (on a slow link the three came one after another, and the app started 0.7 s later).
+    // After the copy, which needs none of them (focus rings, the venue map).
+    styles: appStyles(parts.styles),
   });
 }
 

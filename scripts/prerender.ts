@@ -7,6 +7,7 @@
 // (src/shell/prerenderedHome.web.ts).
 import type { Browser } from 'playwright-core';
 import { serveWeb } from './serve-web';
+import { appStylesId } from './page';
 
 const languages = ['en', 'fr'] as const;
 /**
@@ -158,11 +159,14 @@ async function captureHome(browser: Browser, url: string, language: string): Pro
       const atHeight = await settled(width);
       for (const otherHeight of otherHeights) if ((await settled(width, otherHeight)) !== atHeight) layouts.height = height;
     }
-    // The rules react-native-web inserted over all widths, in its order; the page's reset style (scripts/page.html) is there already.
-    const css = await page.evaluate(() =>
-      [...document.styleSheets]
-        .filter((sheet) => sheet.ownerNode instanceof HTMLStyleElement && sheet.ownerNode.id !== 'page-reset')
-        .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)),
+    // The rules react-native-web inserted over all widths, in its order; the page's reset style (scripts/page.html) and the
+    // app's stylesheets are there already.
+    const css = await page.evaluate(
+      (pageOwn) =>
+        [...document.styleSheets]
+          .filter((sheet) => sheet.ownerNode instanceof HTMLStyleElement && !pageOwn.includes(sheet.ownerNode.id))
+          .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)),
+      ['page-reset', appStylesId],
     );
     return { layouts, css };
   } finally {
