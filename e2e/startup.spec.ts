@@ -2,7 +2,9 @@
 // the app then takes the page over without a visible change and without
 // losing a tap made in between.
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, requestsTo } from './fixtures';
+
+const memberListPath = '/en/api/contact_search/getAll/';
 
 /** Opens `path` with a saved language without waiting for the page's scripts, which are held back. */
 async function openHeldBack(page: Page, path: string, languageCode?: string): Promise<void> {
@@ -102,6 +104,41 @@ test.describe('the home menu before the scripts', () => {
     await expect(page.locator('#kivo-home-style')).toHaveCount(0);
     release();
     await expect(page.getByRole('heading', { name: 'Members' })).toBeVisible();
+  });
+
+  test('opened at the directory, the member list is asked for while the other screens are still on their way, once, and then shown', async ({
+    page,
+    service,
+  }) => {
+    const releaseScreens = await holdScripts(page, 'screens-*.js');
+    await openHeldBack(page, '/Members');
+    await expect.poll(() => requestsTo(service, memberListPath)).toHaveLength(1);
+    releaseScreens();
+    await expect(page.getByRole('button', { name: /^Cajou Espoir SARL/ })).toBeVisible();
+    // The directory's own three requests, in their order, the list's being the one sent ahead.
+    expect(service.log.map((entry) => entry.path)).toEqual([
+      memberListPath,
+      '/en/api/contact_search/getAllCountries',
+      '/en/api/contact_search/getAllActivity',
+    ]);
+  });
+
+  test('opened at the directory, a list asked for ahead is let go when its screen cannot be drawn and the user goes home', async ({
+    page,
+    service,
+  }) => {
+    service.setFault(memberListPath, { delayMs: 60_000 });
+    const aborted: string[] = [];
+    page.on('requestfailed', (request) => {
+      if (request.url().endsWith(memberListPath)) aborted.push(request.failure()?.errorText ?? '');
+    });
+    await page.route('**/_expo/static/js/web/screens-*.js', (route) => route.abort('connectionreset'));
+    await openHeldBack(page, '/Members');
+    await expect(page.getByRole('alert')).toHaveText('Something went wrong on this screen.');
+    expect(requestsTo(service, memberListPath)).toHaveLength(1);
+    expect(aborted).toEqual([]);
+    await page.getByRole('button', { name: 'Back to the home menu' }).click();
+    await expect.poll(() => aborted).toEqual(['net::ERR_ABORTED']);
   });
 
   test('is not painted in a window wider than it was made for, nor are its styles kept', async ({ page }) => {

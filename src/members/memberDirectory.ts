@@ -1,8 +1,9 @@
 // The directory's state and its on-device search. The member list stays plain
 // JSON entries; what the cards and the search read is taken from them here.
-import { serviceRequest, servicePath } from '../core/net/http';
+import { serviceRequest } from '../core/net/http';
 import { displayText, isJsonObject, textForm, type JsonValue } from '../core/net/json';
 import { asArray } from '../core/net/decode';
+import { memberListPath } from './memberListAhead';
 
 export type MemberEntry = JsonValue;
 
@@ -167,11 +168,13 @@ export function memberCard(entry: MemberEntry): MemberCard | null {
 /**
  * The member list: the array as answered on 200, an empty list on any other
  * status. No answer, bad JSON or a value that is not an array rejects. The
- * list is read as it arrives and given only once it is all read.
+ * list is read as it arrives and given only once it is all read. Where the
+ * page opened at the directory, the request was sent as the app started
+ * (memberListAhead.ts), and this takes it over.
  */
 export function fetchMemberList(signal?: AbortSignal): Promise<readonly MemberEntry[]> {
   return serviceRequest(
-    { path: servicePath`/en/api/contact_search/getAll/`, status: { expected: 200, otherwise: [] }, read: ({ json }) => asArray(json()) },
+    { path: { texts: [memberListPath], values: [] }, status: { expected: 200, otherwise: [] }, read: ({ json }) => asArray(json()) },
     signal,
   );
 }

@@ -13,4 +13,6 @@ export const screensWantedAtStart: PrerenderedHomeModule['screensWantedAtStart']
   return false;
 };
 
+export const openedAt: PrerenderedHomeModule['openedAt'] = () => null;
+
 export const tappedBeforeStart: PrerenderedHomeModule['tappedBeforeStart'] = () => false;

@@ -11,6 +11,8 @@ export type PrerenderedHomeModule = {
    * it opens on another screen.
    */
   screensWantedAtStart: () => boolean;
+  /** The path of the address the web page was opened at; null on phones. */
+  openedAt: () => string | null;
   /** Whether a tap landed on the home menu that index.html painted before the app started. */
   tappedBeforeStart: () => boolean;
   /**

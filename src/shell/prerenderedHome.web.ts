@@ -36,6 +36,8 @@ export const screensWantedAtStart: PrerenderedHomeModule['screensWantedAtStart']
   return document.getElementById('kivo-home') !== null || window.location.pathname !== '/';
 };
 
+export const openedAt: PrerenderedHomeModule['openedAt'] = () => window.location.pathname;
+
 export const tappedBeforeStart: PrerenderedHomeModule['tappedBeforeStart'] = () => (window as PrerenderWindow).__kivoTap !== undefined;
 
 /** The tap that landed on the copy, if one did, taken once. */

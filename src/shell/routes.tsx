@@ -9,6 +9,7 @@ import { Home } from './Home';
 import type { LazyRouteName, ScreenParamList } from './screens';
 import { loadScreens, screensNow, subscribeToScreens } from './screensChunk';
 import { createStackNavigator } from './stackNavigator';
+import { letOpeningRequestsGo, routePath } from './openingRequests';
 
 /** The app's screens and what each is opened with: the home menu, and the screens chunk's table. */
 type AppParamList = { '/': undefined } & ScreenParamList;
@@ -45,6 +46,7 @@ function lazyScreen(name: LazyRouteName): Screen {
       if (!screensNow()) loadScreens().catch(() => open && setFailed(true));
       return () => {
         open = false;
+        letOpeningRequestsGo();
       };
     }, []);
     if (screens) {
@@ -130,7 +132,7 @@ type StackState = PartialState<NavigationState<RootStackParamList>>;
  * other path opens the home menu.
  */
 export function stateForPath(path: string): StackState {
-  const pathname = path.split(/[?#]/)[0].replace(/\/+$/, '') || '/';
+  const pathname = routePath(path);
   const named = namedRoutes.find(([name]) => name === pathname)?.[0];
   if (!named || named === initialRouteName) return { routes: [{ name: initialRouteName }] };
   return { index: 1, routes: [{ name: initialRouteName }, { name: named }] };

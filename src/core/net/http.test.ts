@@ -3,6 +3,7 @@ import { albumStatus, BodyTooLargeError, pathSegment, PathValueError, serviceReq
 import { JsonDecimal, parseJson, type JsonValue } from './json';
 import { JsonLimitError } from './jsonFeed';
 import { settings } from './settings';
+import { requestAhead } from './requestsAhead';
 
 const service = setUpFakeService();
 const listPath = '/en/api/conferences/getAll/';
@@ -149,6 +150,56 @@ describe('serviceRequest', () => {
       return response;
     }) as typeof fetch;
     await expect(getList(albumStatus, screen.signal)).rejects.toThrow(/abort/i);
+  });
+});
+
+describe('a GET sent ahead', () => {
+  // The signal each request to the service was sent with, to see which ones were aborted.
+  const sentSignals = (): AbortSignal[] => (global.fetch as jest.Mock).mock.calls.map(([, init]) => (init as RequestInit).signal!);
+
+  it('is taken over by the same request, once: the service is asked once, and the answer read as any', async () => {
+    service.setFault(listPath, { body: '[1,2]' });
+    requestAhead(listPath);
+    await expect(getList()).resolves.toEqual([1, 2]);
+    expect(service.paths()).toEqual([listPath]);
+    await expect(getList()).resolves.toEqual([1, 2]);
+    expect(service.paths()).toEqual([listPath, listPath]);
+  });
+
+  it('is aborted by the signal of the request that took it over, or when it is let go untaken', async () => {
+    service.setFault(listPath, { body: '[]', delayMs: 200 });
+    requestAhead(listPath);
+    const screen = new AbortController();
+    const taken = getList(albumStatus, screen.signal);
+    screen.abort();
+    await expect(taken).rejects.toThrow(/abort/i);
+    const letGo = requestAhead(listPath);
+    letGo();
+    expect(sentSignals().map((signal) => signal.aborted)).toEqual([true, true]);
+    // Nothing is left to take over: the next request asks anew.
+    await expect(getList()).resolves.toEqual([]);
+    expect(service.paths()).toEqual([listPath, listPath, listPath]);
+  });
+
+  it('gives its failure to the request that takes it over, and to nothing before', async () => {
+    service.disconnect();
+    requestAhead(listPath);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await expect(getList()).rejects.toThrow(TypeError);
+  });
+
+  it('is not what a POST to the same address takes', async () => {
+    service.setFault(listPath, { status: 201, body: '{}' });
+    const letGo = requestAhead(listPath);
+    const post = { headers: {}, body: '{}' };
+    await serviceRequest({
+      path: servicePath`/en/api/conferences/getAll/`,
+      post,
+      status: { expected: 201, fail: 'x' },
+      read: ({ text }) => text,
+    });
+    expect(service.asked.map(({ method }) => method)).toEqual(['GET', 'POST']);
+    letGo();
   });
 });
 

@@ -9,6 +9,7 @@ import { settings } from './settings';
 import { bodyDecoder, decodeBody } from './responseText';
 import { holdsNonFinite, textForm, type JsonValue } from './json';
 import { joinedBytes, jsonFeed, type JsonFeed } from './jsonFeed';
+import { takeRequestAhead } from './requestsAhead';
 
 /** A body longer than the size limit: it is not read further, and its request fails. */
 export class BodyTooLargeError extends Error {}
@@ -73,14 +74,17 @@ export type ServiceRequest<T> = {
 };
 
 /**
- * Sends one request to the conference service and gives what its status
- * rule and `read` make of the answer. Rejects without an answer (no
+ * Sends one request to the conference service (or takes over the same GET
+ * sent ahead, requestsAhead.ts) and gives what its status rule and `read`
+ * make of the answer. Rejects without an answer (no
  * connection, or `signal` aborted it), on a path value that cannot be sent, on
  * a body longer than the size limit, and with what the rule or `read` fail with.
  */
 export async function serviceRequest<T>({ path, post, status, read }: ServiceRequest<T>, signal?: AbortSignal): Promise<T> {
   const url = settings.serviceUrl + pathText(path);
-  const response = await fetch(url, post ? { method: 'POST', headers: post.headers, body: post.body, signal } : { method: 'GET', signal });
+  const response = await (post
+    ? fetch(url, { method: 'POST', headers: post.headers, body: post.body, signal })
+    : (takeRequestAhead(url, signal) ?? fetch(url, { method: 'GET', signal })));
   if (response.status !== status.expected) {
     // The body of any other status is never read: let it go at once.
     response.body?.cancel().catch(() => {});
