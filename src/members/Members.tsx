@@ -1,12 +1,8 @@
-import { memo, useEffect, useReducer, useState, type Dispatch } from 'react';
+import { memo, useEffect, useReducer, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 import { useTranslated } from '../l10n/language_constants';
-import type { TranslationKey } from '../l10n/translationKeys';
 import { TitleBar } from '../core/ui/TitleBar';
-import { Dropdown } from '../core/ui/Dropdown';
 import { IconButton } from '../core/ui/IconButton';
-import { PillButton } from '../core/ui/PillButton';
 import { RequestView } from '../core/ui/RequestView';
 import { DecorativeImage } from '../core/ui/DecorativeImage';
 import { DecorativeIcon } from '../core/ui/DecorativeIcon';
@@ -14,9 +10,9 @@ import { debugLog } from '../core/net/debugLog';
 import { textForm } from '../core/net/json';
 import { useOnMount, usePendingResult, type Pending } from '../core/net/useRequest';
 import { useStackNavigation } from '../core/navigation';
-import { colors, fontSizes, lineHeights, shadows, sizes } from '../core/ui/theme';
+import { colors, fontSizes, lineHeights, shadows } from '../core/ui/theme';
 import { useColumnWidth } from '../core/ui/ContentColumn';
-import { fetchAlbum, memberAlbum, type Activity, type Locations } from './MemLocAndActivity';
+import { fetchAlbum, memberAlbum } from './MemLocAndActivity';
 import {
   hasNoResult,
   initialMembersState,
@@ -25,12 +21,14 @@ import {
   prepareSearch,
   fetchMemberList,
   searchBase,
-  selectorItem,
   type MemberEntry,
-  type MembersAction,
   type MembersState,
 } from './memberDirectory';
 import { cardGeometry, cardHeightOf, memberRowLayout } from './memberRows';
+
+/** The search panel's module, set up when the panel is first shown. */
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would set Paper up with the directory's first drawing
+const searchPanel = () => require('./MemberSearchPanel') as typeof import('./MemberSearchPanel');
 
 /** The member directory: search panel, selectors and the list of member cards. */
 export function Members() {
@@ -39,6 +37,7 @@ export function Members() {
   const width = useColumnWidth();
   // Drawn again once the rows below the first screenful are measured.
   const [rowsMeasured, setRowsMeasured] = useState(0);
+  const SearchPanel = state.searchPanelVisible ? searchPanel().SearchPanel : null;
 
   return (
     <View style={styles.screen}>
@@ -55,7 +54,7 @@ export function Members() {
         }
       />
       <View role="main" style={styles.screen}>
-        {state.searchPanelVisible && (
+        {SearchPanel && (
           <SearchPanel
             searchText={state.searchText}
             selectedCountry={state.selectedCountry}
@@ -70,51 +69,6 @@ export function Members() {
     </View>
   );
 }
-
-type SearchPanelProps = Pick<MembersState, 'searchText' | 'selectedCountry' | 'selectedActivity'> & {
-  countries: Pending<readonly Locations[]>;
-  activities: Pending<readonly Activity[]>;
-  dispatch: Dispatch<MembersAction>;
-};
-
-/** The search field, the two selectors and the "search" button; a press redraws the list, not this. */
-const SearchPanel = memo(function SearchPanel({
-  searchText,
-  selectedCountry,
-  selectedActivity,
-  countries,
-  activities,
-  dispatch,
-}: SearchPanelProps) {
-  const t = useTranslated();
-  return (
-    <View style={styles.panel}>
-      <TextInput
-        mode="outlined"
-        dense
-        placeholder={t('enter_a_search_term')}
-        accessibilityLabel={t('enter_a_search_term')}
-        value={searchText}
-        onChangeText={(text) => dispatch({ type: 'searchTextChanged', text })}
-      />
-      <SelectorRow
-        pending={countries}
-        label="country"
-        hint="select_the_country"
-        selected={selectedCountry}
-        onSelect={(value) => dispatch({ type: 'countrySelected', value })}
-      />
-      <SelectorRow
-        pending={activities}
-        label="activity"
-        hint="select_activity"
-        selected={selectedActivity}
-        onSelect={(value) => dispatch({ type: 'activitySelected', value })}
-      />
-      <PillButton label={t('search')} onPress={() => dispatch({ type: 'searchPressed' })} />
-    </View>
-  );
-});
 
 /** `_MembersState`: the three requests start as the screen is created. */
 function useMembersState() {
@@ -143,40 +97,6 @@ function useMembersState() {
   }, [state.searchPanelVisible, base]);
 
   return { state, dispatch, countries, activities };
-}
-
-type SelectorRowProps = {
-  pending: Pending<ReadonlyArray<{ name: string | null }>>;
-  label: TranslationKey;
-  hint: TranslationKey;
-  selected: string | null;
-  onSelect: (value: string) => void;
-};
-
-/** A labelled selector, drawn once its list has arrived; empty until then (or for good, if it failed). */
-function SelectorRow({ pending, label, hint, selected, onSelect }: SelectorRowProps) {
-  const t = useTranslated();
-  return (
-    <RequestView pending={pending} waiting={{ look: 'nothing' }}>
-      {(list) => {
-        const values = list.map((element) => selectorItem(element.name));
-        return (
-          <View style={styles.selectorRow}>
-            <Text style={styles.selectorLabel}>{t(label)}</Text>
-            <View style={styles.selector}>
-              <Dropdown
-                text={selected ?? t(hint)}
-                accessibilityLabel={`${t(label)} ${selected ?? t(hint)}`}
-                items={values.map((value, index) => ({ key: String(index), label: value }))}
-                selectedKey={selected === null ? undefined : String(values.indexOf(selected))}
-                onSelect={(key) => onSelect(values[Number(key)])}
-              />
-            </View>
-          </View>
-        );
-      }}
-    </RequestView>
-  );
 }
 
 /**
@@ -240,11 +160,6 @@ const MemberCardView = memo(function MemberCardView({ entry, height }: { entry: 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  panel: { paddingHorizontal: sizes.space, paddingTop: 8 },
-  selectorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8, gap: 12 },
-  selectorLabel: { fontSize: fontSizes.small, color: colors.mutedText },
-  // Both selectors one width, whatever their texts, so that they line up in either language.
-  selector: { width: 240, maxWidth: '70%' },
   list: { flex: 1 },
   card: {
     flexDirection: 'row',

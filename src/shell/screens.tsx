@@ -72,7 +72,7 @@ export const screens = {
   ),
   '/NewsLatter': onFirstDraw<undefined>(() => pages().NewsLetter, plain),
   '/Mis': onFirstDraw<undefined>(() => (require('../pages/Mis') as typeof import('../pages/Mis')).Mis, plain),
-  '/Members': onFirstDraw<undefined>(() => (require('../members/Members') as typeof import('../members/Members')).Members, paper),
+  '/Members': onFirstDraw<undefined>(() => (require('../members/Members') as typeof import('../members/Members')).Members, plain),
   '/Marlo': onFirstDraw<undefined>(() => pages().Marlo, plain),
   '/VKP': onFirstDraw<undefined>(() => pages().VKP_Alumni, plain),
   Settings: onFirstDraw<undefined>(() => (require('./Settings') as typeof import('./Settings')).Settings, plain),

@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import type { Pending } from '../net/useRequest';
 import { LoadingView, UnavailableView } from './StatusViews';
+import type { SpinnerProps } from './Spinner';
 
 /** How a part of a screen looks while its request is under way. */
 export type WaitingLook =
   /** The list pages' loading view. */
   | { look: 'loadingView' }
   /** An indeterminate circular progress indicator. */
-  | { look: 'spinner'; label: string; color?: string; size?: 'small' | 'large'; style?: StyleProp<ViewStyle> }
+  | ({ look: 'spinner' } & SpinnerProps)
   /** An empty place. */
   | { look: 'nothing' };
 
@@ -39,8 +38,12 @@ function Waiting(waiting: WaitingLook) {
   switch (waiting.look) {
     case 'loadingView':
       return <LoadingView />;
-    case 'spinner':
-      return <ActivityIndicator color={waiting.color} size={waiting.size} style={waiting.style} accessibilityLabel={waiting.label} />;
+    case 'spinner': {
+      // Paper's, set up only where a screen waits with it: the screens that are not built with Paper never load it.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would set Paper up with every screen
+      const { Spinner } = require('./Spinner') as typeof import('./Spinner');
+      return <Spinner label={waiting.label} color={waiting.color} size={waiting.size} style={waiting.style} />;
+    }
     case 'nothing':
       return null;
   }
