@@ -26,9 +26,9 @@ import {
 } from './memberDirectory';
 import { cardGeometry, cardHeightOf, memberRowLayout } from './memberRows';
 
-/** The search panel's module, set up when the panel is first shown. */
+/** The search panel, set up when it is first shown. */
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would set Paper up with the directory's first drawing
-const searchPanel = () => require('./MemberSearchPanel') as typeof import('./MemberSearchPanel');
+const searchPanel = () => (require('./MemberSearchPanel') as typeof import('./MemberSearchPanel')).SearchPanel;
 
 /** The member directory: search panel, selectors and the list of member cards. */
 export function Members() {
@@ -37,7 +37,7 @@ export function Members() {
   const width = useColumnWidth();
   // Drawn again once the rows below the first screenful are measured.
   const [rowsMeasured, setRowsMeasured] = useState(0);
-  const SearchPanel = state.searchPanelVisible ? searchPanel().SearchPanel : null;
+  const SearchPanel = state.searchPanelVisible ? searchPanel() : null;
 
   return (
     <View style={styles.screen}>

@@ -41,7 +41,7 @@ function Waiting(waiting: WaitingLook) {
     case 'spinner': {
       // Paper's, set up only where a screen waits with it: the screens that are not built with Paper never load it.
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would set Paper up with every screen
-      const { Spinner } = require('./Spinner') as typeof import('./Spinner');
+      const Spinner = (require('./Spinner') as typeof import('./Spinner')).Spinner;
       return <Spinner label={waiting.label} color={waiting.color} size={waiting.size} style={waiting.style} />;
     }
     case 'nothing':
