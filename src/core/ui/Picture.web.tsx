@@ -57,8 +57,8 @@ function useDecoded(address: string | null): boolean {
   const ready = address !== null && (readyAddress === address || decoded.has(address));
   useEffect(() => {
     if (address === null || ready) return;
-    // Another <img> of this picture (a card of the page the pager just left, say) may have been
-    // decoded after this one was drawn without it and before this effect: it shows now.
+    // The same picture, loaded for another card (one of the page the pager just left, say), may have
+    // been decoded after this one was drawn and before this effect ran: it shows now.
     if (decoded.has(address)) {
       setReadyAddress(address);
       return;
