@@ -10,9 +10,8 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
-  // Two timing-bound journeys still flake under full load: a conference picture decoded while every
-  // core is busy, and the painted home menu's start-up journey (e2e/startup.spec.ts). CI retries a
-  // failed journey once, so a real break still fails.
+  // A timing-bound journey still flakes under full load: the painted home menu's start-up journey
+  // (e2e/startup.spec.ts). CI retries a failed journey once, so a real break still fails.
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {

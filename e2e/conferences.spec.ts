@@ -76,6 +76,37 @@ test('the current tab shows the running conferences with picture and name only, 
   expect(requestsTo(service, /^\/en\/api\/programs\//)).toEqual([]);
 });
 
+test("the current cards show their pictures when the upcoming page's copies finish decoding just as those cards are drawn", async ({
+  page,
+  service,
+}) => {
+  // On a busy machine the upcoming page's pictures, still decoding when the tab changes, may finish
+  // between the drawing of the current cards and their setting up. Here their decodes end exactly then:
+  // at the first mutation of the page that shows the current cards.
+  const running = ["Conférence Africaine de l'Anacarde", 'Cashew Quality and Food Safety Workshop'];
+  await page.addInitScript((drawnName) => {
+    const decode = HTMLImageElement.prototype.decode;
+    const held: Array<() => void> = [];
+    let drawn = false;
+    HTMLImageElement.prototype.decode = function () {
+      const decoding = decode.call(this);
+      if (drawn || !this.src.includes('/images/conference-')) return decoding;
+      return decoding.then(() => new Promise<void>((resolve) => held.push(resolve)));
+    };
+    new MutationObserver((_, observer) => {
+      if (!document.documentElement.textContent?.includes(drawnName)) return;
+      drawn = true;
+      observer.disconnect();
+      for (const resolve of held.splice(0)) resolve();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, running[1]);
+  await openConferences(page);
+  await expect.poll(() => requestsTo(service, /^\/images\/conference-/).length).toBe(4);
+  await tab(page, 'CURRENT').click();
+  await expect.poll(() => cardTexts(page)).toEqual(running);
+  await expect(page.locator('img[src*="/images/conference-"]')).toHaveCount(2);
+});
+
 test('the past tab lists every started conference in each card form', async ({ page, service }) => {
   await openConferences(page);
   await tab(page, 'PAST').click();

@@ -56,7 +56,13 @@ function useDecoded(address: string | null): boolean {
   const [readyAddress, setReadyAddress] = useState<string | null>(null);
   const ready = address !== null && (readyAddress === address || decoded.has(address));
   useEffect(() => {
-    if (address === null || decoded.has(address)) return;
+    if (address === null || ready) return;
+    // The same picture, loaded for another card (one of the page the pager just left, say), may have
+    // been decoded after this one was drawn and before this effect ran: it shows now.
+    if (decoded.has(address)) {
+      setReadyAddress(address);
+      return;
+    }
     let current = true;
     const load = () => {
       const image = new Image();
@@ -84,7 +90,7 @@ function useDecoded(address: string | null): boolean {
       current = false;
       callOff();
     };
-  }, [address]);
+  }, [address, ready]);
   return ready;
 }
 
