@@ -141,9 +141,11 @@ function initialJsGzipKb(dir: string): number {
 
 /**
  * Resolves `window.__drawnAt` with the time of the first frame after every
- * element matching `labels` (by accessible name) is in the page with a size.
- * Runs before the page's own scripts; kept as text so that it reaches the
- * browser exactly as written.
+ * element matching `labels` (by accessible name) is in the page with a size,
+ * taken in that frame's animation callback: a task queued after the frame can
+ * wait behind the page's deferred scripts, which run right after the first
+ * paint where they come from the service worker. Runs before the page's own
+ * scripts; kept as text so that it reaches the browser exactly as written.
  */
 const watchDrawn = (labels: string[]) => `
   ${sinceFirstNavigation}
@@ -156,7 +158,7 @@ const watchDrawn = (labels: string[]) => `
       });
       if (!drawn) return;
       observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => resolve(window.__sinceFirstNavigation())));
+      requestAnimationFrame(() => resolve(window.__sinceFirstNavigation()));
     };
     const observer = new MutationObserver(check);
     observer.observe(document, { childList: true, subtree: true, attributes: true });
