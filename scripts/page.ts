@@ -2,10 +2,12 @@
 // `{{name}}` placeholders are ours. The export's own index.html is replaced.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import type { HomeCopy } from './prerender';
 import { webManifestFile } from './webApp';
 
 export const pageTemplateFile = path.join(__dirname, 'page.html');
+
+/** The home menu's copy for the page (scripts/prerender.ts): its styles for the head, and after #root its data and the script that shows it. */
+export type HomeCopy = { style: string; copy: string };
 
 /**
  * What goes into the page: its policy, the start-up scripts by address in the order they run, the

@@ -7,7 +7,7 @@
 // (src/shell/prerenderedHome.web.ts).
 import type { Browser } from 'playwright-core';
 import { serveWeb } from './serve-web';
-import { appStylesId } from './page';
+import { appStylesId, type HomeCopy } from './page';
 
 const languages = ['en', 'fr'] as const;
 /**
@@ -226,9 +226,6 @@ export function rulesUsedBy(markups: string[], rules: string[]): string[] {
     return classes.every((name) => named.has(name));
   });
 }
-
-/** The copy's markup for the page: its styles for the head, and after #root its data and the script that shows it. */
-export type HomeCopy = { style: string; copy: string };
 
 /** The copy of the home menu that the app in `dir` draws, captured from it as served. */
 export async function captureHomeCopy(dir: string, browser: Browser): Promise<HomeCopy> {
