@@ -66,4 +66,27 @@ describe('memberRowLayout', () => {
     expect(measured).toHaveBeenCalledTimes(1);
     expect(memberRowLayout(list, width, measured)!(list, 99)).toEqual({ index: 99, offset: 99 * row(84), length: row(84) });
   });
+
+  it('measures a long list over several idle moments, each short, and says so once, at the end', () => {
+    const long = { Organization_Name: 'Union Régionale des Coopératives de Producteurs de Cajou' };
+    const list = Array.from({ length: 5000 }, () => long);
+    const measured = jest.fn();
+    // Every look at the clock finds 4 ms more gone.
+    let now = 0;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => (now += 4));
+    try {
+      memberRowLayout(list, width, measured);
+      let moments = 0;
+      while (mockIdleWork.length > 0) {
+        mockIdleWork.shift()!();
+        moments++;
+        if (mockIdleWork.length > 0) expect(measured).not.toHaveBeenCalled();
+      }
+      expect(moments).toBeGreaterThan(1);
+      expect(measured).toHaveBeenCalledTimes(1);
+    } finally {
+      clock.mockRestore();
+    }
+    expect(memberRowLayout(list, width, measured)!(list, 4999)).toEqual({ index: 4999, offset: 4999 * row(84), length: row(84) });
+  });
 });

@@ -27,6 +27,10 @@ export type RowLayout = (
 
 /** The rows measured before the list is first drawn: more than a screenful. The rest are measured once the page is idle. */
 const firstRows = 64;
+/** The rest are measured in idle moments, for at most this long in each, `rowsPerStep` rows between two looks at the time. */
+const idleSliceMs = 10;
+const rowsPerStep = 100;
+const idleTimeoutMs = 200;
 
 /** Where the rows lie: `offsets` of the rows measured so far (the others count at the least height until measured). */
 type Layout = { width: number; scale: number; offsets: Float64Array; measured: number };
@@ -53,8 +57,8 @@ function cardHeight(entry: MemberEntry, width: number, { name, country, scale }:
 /**
  * Where each row of `list` lies when the list is `width` wide, or null where
  * the platform cannot measure text (the rows then measure themselves). The
- * first rows are measured at once; the rest when the page is next idle,
- * after which `onMeasured` is called, for the list to be drawn again.
+ * first rows are measured at once; the rest when the page is idle, after
+ * which `onMeasured` is called, for the list to be drawn again.
  */
 export function memberRowLayout(list: readonly MemberEntry[], width: number, onMeasured: () => void): RowLayout | null {
   const name = textWidth(fontSizes.medium);
@@ -73,13 +77,19 @@ export function memberRowLayout(list: readonly MemberEntry[], width: number, onM
     measure(0, current.measured);
     layout = current;
     layouts.set(list, layout);
-    if (current.measured < list.length) {
-      whenIdle(() => {
-        measure(current.measured, list.length);
-        current.measured = list.length;
-        onMeasured();
-      }, 200);
-    }
+    // A stretch of rows at a time, each in an idle moment of its own: all of 10,000 take about 300 ms on
+    // a slow phone, which a tap or a scroll just after the first cards must not wait for.
+    const measureRest = () => {
+      const started = Date.now();
+      while (current.measured < list.length && Date.now() - started < idleSliceMs) {
+        const end = Math.min(list.length, current.measured + rowsPerStep);
+        measure(current.measured, end);
+        current.measured = end;
+      }
+      if (current.measured < list.length) whenIdle(measureRest, idleTimeoutMs);
+      else onMeasured();
+    };
+    if (current.measured < list.length) whenIdle(measureRest, idleTimeoutMs);
   }
   const { offsets, measured } = layout;
   return (_, index) =>

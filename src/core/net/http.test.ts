@@ -140,6 +140,30 @@ describe('serviceRequest', () => {
     });
   });
 
+  it('lets the event loop turn between long stretches of reading without waiting on a timer', async () => {
+    // A timer set from a timer's own task waits 4 ms or more once such timers nest: none may be needed.
+    jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'queueMicrotask'] });
+    let now = 0;
+    // Every piece takes longer than a stretch may.
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => (now += 40));
+    try {
+      const encode = (text: string) => new TextEncoder().encode(text);
+      const pieces = [encode('['), ...Array.from({ length: 20 }, () => encode(`"${'x'.repeat(1 << 12)}",`)), encode('0]')];
+      global.fetch = (async () =>
+        ({
+          status: 200,
+          headers: new Headers(),
+          body: new ReadableStream<Uint8Array>({
+            pull: (controller) => (pieces.length > 0 ? controller.enqueue(pieces.shift()!) : controller.close()),
+          }),
+        }) as Response) as typeof fetch;
+      await expect(getList()).resolves.toHaveLength(21);
+    } finally {
+      clock.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
   it('ends when its signal aborts after the answer has begun to arrive', async () => {
     service.setFault(listPath, { endlessBody: true });
     const screen = new AbortController();

@@ -125,6 +125,24 @@ const sliceMs = 30;
 const wholeBodyPiece = 1 << 16;
 
 /**
+ * A later turn of the event loop, as soon as it can come: a message task
+ * where the platform has them, since a timer set from a timer's own task
+ * waits at least 4 ms once such timers nest (they do, a body read in pieces
+ * that are already there), idling the thread that much between two slices.
+ */
+function nextTurn(): Promise<void> {
+  if (typeof MessageChannel !== 'function') return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/**
  * The body's bytes as they arrive, up to `limit`, each piece given to `feed`;
  * a longer body is not read further, nor one that `feed` refuses.
  */
@@ -145,7 +163,7 @@ async function readBody(
     bytes.push(piece);
     push(piece);
     if (Date.now() - sliceStart < sliceMs) return;
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTurn();
     sliceStart = Date.now();
   };
   const reader = response.body?.getReader();
