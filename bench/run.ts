@@ -22,6 +22,7 @@ import { generatedMembers } from '../service/data/members';
 import { writeFloorPage } from './floor';
 import { Link, slow4G } from './link';
 import { bundleByPackage } from './bundleByPackage';
+import { launchBareBrowser, type BareBrowser, type Device } from './bareBrowser';
 import { startupScripts } from '../scripts/startupScripts';
 
 // KIVO_BENCH_RUNS lowers the runs for a quick look at the figures.
@@ -31,8 +32,6 @@ const memberCount = 10_000;
 const bigMemberCount = 50_000;
 const searchText = 'ca';
 const searchCountry = 'Ghana';
-/** A window to measure in: its size, and for a phone its pixel ratio, touch and CPU slowdown. */
-type Device = { viewport: { width: number; height: number }; phone?: { scale: number; cpuSlowdown: number } };
 const desk: Device = { viewport: { width: 412, height: 860 } };
 const lowEndPhone = { scale: 2.625, cpuSlowdown: 4 };
 const fieldPhones: Device[] = [
@@ -344,24 +343,30 @@ function expectedFirstMatch(): string {
   return match.Organization_Name;
 }
 
-/** Deep link to the directory: navigation → the first card painted. */
-function timeToFirstCard(browser: Browser, url: string, device = desk): Promise<number> {
-  return inContext(browser, device, async (page) => {
-    await page.addInitScript({
-      content: `
-        window.__drawnAt = new Promise((resolve) => {
-          const observer = new MutationObserver(() => {
-            const card = document.querySelector('[data-testid="member-card"]');
-            if (!card || card.getBoundingClientRect().height === 0) return;
-            observer.disconnect();
-            requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
-          });
-          observer.observe(document, { childList: true, subtree: true });
-        });`,
+/**
+ * Resolves `window.__drawnAt` with the time of the first task after the
+ * frame in which a member card is first drawn with a size.
+ */
+const firstCardDrawn = `
+  window.__drawnAt = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      const card = document.querySelector('[data-testid="member-card"]');
+      if (!card || card.getBoundingClientRect().height === 0) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
     });
-    await page.goto(`${url}/Members`, { timeout: pageTimeoutMs });
-    return drawnAt(page, 'the first member card');
+    observer.observe(document, { childList: true, subtree: true });
   });
+`;
+
+/**
+ * Deep link to the directory: navigation → the first member card drawn, in the bare browser (bareBrowser.ts): the list is
+ * megabytes, and the developer tools' copy of every answer would be timed with it.
+ */
+async function timeToFirstCard(bare: BareBrowser, url: string, device = desk): Promise<number> {
+  const drawnAt = await bare.evaluateOn(`${url}/Members`, device, firstCardDrawn, 'window.__drawnAt', pageTimeoutMs);
+  if (typeof drawnAt !== 'number') throw new Error(`No time for the first member card at ${url}/Members`);
+  return drawnAt;
 }
 
 /** One fresh directory: the cards counted while it scrolls, the search press timed. */
@@ -569,7 +574,7 @@ type FieldSamples = {
 };
 
 /** The low-end phone on Slow 4G: each site and the static floor, interleaved run by run. */
-async function measureField(browser: Browser, sites: Site[], floorUrl: string, serviceUrl: string) {
+async function measureField(browser: Browser, bare: BareBrowser, sites: Site[], floorUrl: string, serviceUrl: string) {
   const fresh = (): FieldSamples => ({ home: new Map(), tap: [], repeat: [], firstCard: [], firstVisitKb: [], byKind: [] });
   const samples = new Map(sites.map(({ name }) => [name, fresh()]));
   const floor = fresh();
@@ -585,7 +590,7 @@ async function measureField(browser: Browser, sites: Site[], floorUrl: string, s
         for (const phone of fieldPhones) push(figures.home, phone.viewport.width, await timeToHome(browser, `${site.url}/`, phone));
         figures.tap.push(await timeToUsable(browser, `${site.url}/`, fieldPhone));
         figures.repeat.push(await timeToHomeAgain(browser, `${site.url}/`, fieldPhone));
-        figures.firstCard.push(await timeToFirstCard(browser, site.url, fieldPhone));
+        figures.firstCard.push(await timeToFirstCard(bare, site.url, fieldPhone));
         // Ten seconds each: three runs say enough.
         if (run < openRuns) {
           const visit = await firstVisit(browser, `${site.url}/`, serviceUrl, fieldPhone);
@@ -623,7 +628,7 @@ async function measureField(browser: Browser, sites: Site[], floorUrl: string, s
   );
 }
 
-async function measureSmallDirectory(browser: Browser, sites: Site[], floorUrl: string) {
+async function measureSmallDirectory(browser: Browser, bare: BareBrowser, sites: Site[], floorUrl: string) {
   const firstMatch = expectedFirstMatch();
   const lastName = generatedMembers(memberCount).at(-1)!.Organization_Name!;
   const samples = new Map(sites.map(({ name }) => [name, new Map<string, number[]>()]));
@@ -643,7 +648,7 @@ async function measureSmallDirectory(browser: Browser, sites: Site[], floorUrl: 
       add(name, 'home', await timeToHome(browser, `${site.url}/`));
       add(name, 'usable', await timeToUsable(browser, `${site.url}/`));
       add(name, 'repeat', await timeToHomeAgain(browser, `${site.url}/`));
-      add(name, 'firstCard', await timeToFirstCard(browser, site.url));
+      add(name, 'firstCard', await timeToFirstCard(bare, site.url));
       const directory = await directoryRun(browser, site.url, firstMatch);
       add(name, 'search', directory.searchMs);
       add(name, 'cards', directory.cards);
@@ -662,15 +667,15 @@ async function measureSmallDirectory(browser: Browser, sites: Site[], floorUrl: 
   return { samples, floor: median(floor), scrolls };
 }
 
-async function measureBigDirectory(browser: Browser, sites: Site[]) {
+async function measureBigDirectory(browser: Browser, bare: BareBrowser, sites: Site[]) {
   const figures = new Map<string, { firstCard: number; heap: number }>();
   for (const { name, site } of sites) {
     const firstCard: number[] = [];
     const heap: number[] = [];
-    await timeToFirstCard(browser, site.url);
+    await timeToFirstCard(bare, site.url);
     for (let run = 0; run < runs; run++) {
       process.stderr.write(`${name}: ${bigMemberCount.toLocaleString('en')} members, run ${run + 1} of ${runs}\n`);
-      firstCard.push(await timeToFirstCard(browser, site.url));
+      firstCard.push(await timeToFirstCard(bare, site.url));
       if (run < 2) heap.push(await heapWithDirectory(browser, site.url));
     }
     figures.set(name, { firstCard: median(firstCard), heap: Math.max(...heap) });
@@ -681,6 +686,7 @@ async function measureBigDirectory(browser: Browser, sites: Site[]) {
 async function measure(baseline: string | undefined): Promise<Map<string, Figures>> {
   let service: RunningService | undefined;
   let browser: Browser | undefined;
+  let bare: BareBrowser | undefined;
   const sites: Site[] = [];
   const servicesAndSites: RunningSite[] = [];
   try {
@@ -709,13 +715,14 @@ async function measure(baseline: string | undefined): Promise<Map<string, Figure
     // Service workers' requests in the browser's reports too, for the first visit's bytes by kind.
     process.env.PW_EXPERIMENTAL_SERVICE_WORKER_NETWORK_EVENTS = '1';
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
+    bare = await launchBareBrowser();
 
     const floorUrl = `${sites[0].site.url}${floorPath}`;
-    const small = await measureSmallDirectory(browser, sites, floorUrl);
-    const field = await measureField(browser, sites, floorUrl, serviceUrl);
+    const small = await measureSmallDirectory(browser, bare, sites, floorUrl);
+    const field = await measureField(browser, bare, sites, floorUrl, serviceUrl);
     await service.close();
     service = await serviceFor(bigMemberCount);
-    const big = await measureBigDirectory(browser, sites);
+    const big = await measureBigDirectory(browser, bare, sites);
     const heavy = await measureHeavyAnswers(browser, sites, service);
 
     return new Map(
@@ -748,6 +755,7 @@ async function measure(baseline: string | undefined): Promise<Map<string, Figure
     );
   } finally {
     await browser?.close();
+    await bare?.close();
     for (const running of servicesAndSites.reverse()) await running.close();
     await service?.close();
   }

@@ -115,12 +115,11 @@ test.describe('the home menu before the scripts', () => {
     await expect.poll(() => requestsTo(service, memberListPath)).toHaveLength(1);
     releaseScreens();
     await expect(page.getByRole('button', { name: /^Cajou Espoir SARL/ })).toBeVisible();
-    // The directory's own three requests, in their order, the list's being the one sent ahead.
-    expect(service.log.map((entry) => entry.path)).toEqual([
-      memberListPath,
-      '/en/api/contact_search/getAllCountries',
-      '/en/api/contact_search/getAllActivity',
-    ]);
+    // The directory's own three requests, in their order, the list's being the one sent ahead. The list has
+    // come already, so its cards may be drawn before the other two requests reach the service.
+    await expect
+      .poll(() => service.log.map((entry) => entry.path))
+      .toEqual([memberListPath, '/en/api/contact_search/getAllCountries', '/en/api/contact_search/getAllActivity']);
   });
 
   test('opened at the directory, a list asked for ahead is let go when its screen cannot be drawn and the user goes home', async ({
