@@ -11,6 +11,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium';
+import { within } from './within';
 
 /** A window to measure in: its size, and for a phone its pixel ratio, touch and CPU slowdown. */
 export type Device = { viewport: { width: number; height: number }; phone?: { scale: number; cpuSlowdown: number } };
@@ -104,11 +105,7 @@ export async function launchBareBrowser(): Promise<BareBrowser> {
           await new Promise((resolve) => setTimeout(resolve, 20));
         }
         const evaluated = inPage('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true });
-        let timer: NodeJS.Timeout | undefined;
-        const late = new Promise<never>((_, reject) => {
-          timer = setTimeout(() => reject(new Error(`Waited ${timeoutMs / 1000} s for ${expression} at ${url}`)), timeoutMs);
-        });
-        const { result, exceptionDetails } = (await Promise.race([evaluated, late]).finally(() => clearTimeout(timer))) as {
+        const { result, exceptionDetails } = (await within(`${expression} at ${url}`, evaluated, timeoutMs)) as {
           result: { value: unknown };
           exceptionDetails?: { text: string };
         };

@@ -23,6 +23,7 @@ import { writeFloorPage } from './floor';
 import { Link, slow4G } from './link';
 import { bundleByPackage } from './bundleByPackage';
 import { launchBareBrowser, type BareBrowser, type Device } from './bareBrowser';
+import { within } from './within';
 import { startupScripts } from '../scripts/startupScripts';
 
 // KIVO_BENCH_RUNS lowers the runs for a quick look at the figures.
@@ -217,19 +218,11 @@ type PageHelpers = {
   scrollToEnd(element: Element, last: string, limit: number): Promise<number | null>;
 };
 
-/** A figure that never comes stops the bench with the name of what it waited for. */
-function within<T>(what: string, promise: Promise<T>): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`Waited ${pageTimeoutMs / 1000} s for ${what}`)), pageTimeoutMs);
-  });
-  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
-}
-
 const drawnAt = (page: Page, what: string) =>
   within(
     what,
     page.evaluate(() => (window as unknown as { __drawnAt: Promise<number> }).__drawnAt),
+    pageTimeoutMs,
   );
 
 async function inContext<T>(browser: Browser, device: Device, work: (page: Page, context: BrowserContext) => Promise<T>): Promise<T> {
@@ -326,7 +319,7 @@ function timeToOpen(browser: Browser, url: string, target: (typeof homeScreens)[
       return (window as unknown as { __bench: PageHelpers }).__bench.screenDrawn(shown).then((at) => at - pressedAt);
     }, target.shown);
     await opener.click();
-    return within(`the ${target.screen} screen`, shown);
+    return within(`the ${target.screen} screen`, shown, pageTimeoutMs);
   });
 }
 
@@ -406,7 +399,7 @@ function directoryRun(browser: Browser, siteUrl: string, firstMatch: string): Pr
       });
     }, firstMatch);
     await searchButtons.nth(1).click();
-    return { searchMs: await within('the search result', done), cards };
+    return { searchMs: await within('the search result', done, pageTimeoutMs), cards };
   });
 }
 

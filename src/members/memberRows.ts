@@ -77,8 +77,8 @@ export function memberRowLayout(list: readonly MemberEntry[], width: number, onM
     measure(0, current.measured);
     layout = current;
     layouts.set(list, layout);
-    // A stretch of rows at a time, each in an idle moment of its own: all of 10,000 take about 300 ms on
-    // a slow phone, which a tap or a scroll just after the first cards must not wait for.
+    // A stretch of rows at a time, each in an idle moment of its own: 50,000 take about 75 ms on a desktop
+    // and 10,000 about as long on a slow phone, which a tap or a scroll just after the first cards must not wait for.
     const measureRest = () => {
       const started = Date.now();
       while (current.measured < list.length && Date.now() - started < idleSliceMs) {
