@@ -19,9 +19,11 @@ const loading = (page: Page) => page.getByRole('progressbar');
 test.describe('conference programme', () => {
   test('card → programme → map popup → session → speaker and moderator biographies', async ({ page, service }) => {
     await openProgramme(page, service);
-    expect(requestsTo(service, programmePath)).toHaveLength(1);
+    // The heading is drawn as the request leaves, which may be before the service has it.
+    await expect.poll(() => requestsTo(service, programmePath).length).toBe(1);
     await expect(page.getByText('Registration and coffee')).toBeVisible();
     await expect(page.getByText(session1)).toBeVisible();
+    expect(requestsTo(service, programmePath)).toHaveLength(1);
     await expectAccessible(page);
 
     // The venue marker is named by its title; tapping it shows title and snippet.

@@ -6,6 +6,8 @@ export const afterCopyPainted: PrerenderedHomeModule['afterCopyPainted'] = (star
   start();
 };
 
+export const copyShown: PrerenderedHomeModule['copyShown'] = () => false;
+
 export const takeOverPrerenderedHome: PrerenderedHomeModule['takeOverPrerenderedHome'] = () => {};
 
 /** Phones hold every screen in one bundle: nothing to fetch early. */

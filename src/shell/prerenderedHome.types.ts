@@ -5,6 +5,8 @@ export type PrerenderedHomeModule = {
    * where it paints none), so that setting the app up does not hold that frame back.
    */
   afterCopyPainted: (start: () => void) => void;
+  /** Whether the page shows the home menu that index.html painted, not taken over yet; never on phones. */
+  copyShown: () => boolean;
   /**
    * Whether the other screens are wanted before the app has started: the page
    * shows the home menu that index.html painted, so a tap may come at once, or

@@ -32,8 +32,10 @@ function elementAt(root: Element, path: number[]): Element {
   return element;
 }
 
+export const copyShown: PrerenderedHomeModule['copyShown'] = () => document.getElementById('kivo-home') !== null;
+
 export const screensWantedAtStart: PrerenderedHomeModule['screensWantedAtStart'] = () => {
-  return document.getElementById('kivo-home') !== null || window.location.pathname !== '/';
+  return copyShown() || window.location.pathname !== '/';
 };
 
 export const openedAt: PrerenderedHomeModule['openedAt'] = () => window.location.pathname;
