@@ -89,4 +89,15 @@ describe('memberRowLayout', () => {
     }
     expect(memberRowLayout(list, width, measured)!(list, 4999)).toEqual({ index: 4999, offset: 4999 * row(84), length: row(84) });
   });
+
+  it('stops measuring a layout that another width has replaced, and says so only for the new one', () => {
+    const list = Array.from({ length: 200 }, () => ({ Organization_Name: 'Cajou SA' }));
+    const measuredAtFirst = jest.fn();
+    const measuredAgain = jest.fn();
+    memberRowLayout(list, width, measuredAtFirst);
+    memberRowLayout(list, 2 * width, measuredAgain);
+    while (mockIdleWork.length > 0) mockIdleWork.shift()!();
+    expect(measuredAtFirst).not.toHaveBeenCalled();
+    expect(measuredAgain).toHaveBeenCalledTimes(1);
+  });
 });

@@ -80,6 +80,8 @@ export function memberRowLayout(list: readonly MemberEntry[], width: number, onM
     // A stretch of rows at a time, each in an idle moment of its own: 50,000 take about 75 ms on a desktop
     // and 10,000 about as long on a slow phone, which a tap or a scroll just after the first cards must not wait for.
     const measureRest = () => {
+      // Measured anew for another width meanwhile: this layout is no longer drawn.
+      if (layouts.get(list) !== current) return;
       const started = Date.now();
       while (current.measured < list.length && Date.now() - started < idleSliceMs) {
         const end = Math.min(list.length, current.measured + rowsPerStep);
