@@ -96,7 +96,7 @@ export default tseslint.config(
   // A decorative image: the web's alt="".
   { files: ['src/core/ui/DecorativeImage.tsx'], rules: { 'kivo/accessible-names': ['error', { allowed: [''] }] } },
   {
-    files: ['src/shell/screens.tsx'],
+    files: ['src/shell/screens.tsx', 'src/shell/paperScreens.tsx'],
     rules: { 'kivo/paper-screens': ['error', { table: 'screens', setUp: 'onFirstDraw', plain: 'plain' }] },
   },
   // .d.ts files are not type-checked (skipLibCheck): they may only declare packages without types, never a platform contract.

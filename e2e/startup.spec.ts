@@ -122,6 +122,32 @@ test.describe('the home menu before the scripts', () => {
       .toEqual([memberListPath, '/en/api/contact_search/getAllCountries', '/en/api/contact_search/getAllActivity']);
   });
 
+  test('opened at the directory, the screens built with Paper are asked for only once its list is in and shown; a card then opens its member', async ({
+    page,
+  }) => {
+    const paperChunk: string[] = [];
+    page.on('request', (request) => {
+      if (/\/paperScreens-[0-9a-f]+\.js$/.test(request.url())) paperChunk.push(request.url());
+    });
+    let releaseList = () => {};
+    const listHeld = new Promise<void>((resolve) => (releaseList = resolve));
+    await page.route(`**${memberListPath}`, async (route) => {
+      await listHeld;
+      await route.fallback();
+    });
+    await page.goto('/Members');
+    await expect(page.getByText('Loading...')).toBeVisible();
+    // Long past the idle moments after start-up, in which the other screens' code is asked for.
+    await page.waitForTimeout(1000);
+    expect(paperChunk).toEqual([]);
+    releaseList();
+    await expect(page.getByRole('button', { name: /^Cajou Espoir SARL/ })).toBeVisible();
+    await expect.poll(() => paperChunk.length).toBe(1);
+    await page.getByRole('button', { name: /^Union des Coopératives/ }).click();
+    await expect(page.getByRole('textbox', { name: 'Organisation' })).toHaveValue('Union des Coopératives de Cajou de Korhogo');
+    expect(paperChunk).toHaveLength(1);
+  });
+
   test('opened at the directory, a list asked for ahead is let go when its screen cannot be drawn and the user goes home', async ({
     page,
     service,

@@ -15,7 +15,8 @@ import { exportRecordVariable, readExportRecord, type ExportedWeb } from './expo
 import { writePage, type PageParts } from './page';
 import { captureHomeCopy, showCopyScript } from './prerender';
 import { splitStartupScript } from './splitStartup';
-import { screensPreloadTag } from './startupScripts';
+import { foldSharedChunk } from './sharedChunk';
+import { screensModule, screensPreloadTag } from './startupScripts';
 import { compressFiles, contentSecurityPolicy, writeServiceWorker } from './webApp';
 
 /**
@@ -71,7 +72,7 @@ async function main() {
   const args = process.argv.slice(2);
   const outputAt = args.indexOf('--output-dir');
   const outputDir = path.resolve(outputAt >= 0 ? args[outputAt + 1] : 'dist');
-  const exported = exportWeb(args);
+  const exported = foldSharedChunk(outputDir, exportWeb(args), screensModule);
   if (exported.startupScripts.length !== 1)
     throw new Error(`Expected one start-up script from the export, found ${exported.startupScripts.length}.`);
   const startupScripts = splitStartupScript(outputDir, exported.startupScripts[0], startupParts);

@@ -9,7 +9,7 @@ export function startupScripts(buildDir: string): string[] {
 }
 
 /** The module whose chunk holds the other screens. */
-const screensModule = 'src/shell/screens.tsx';
+export const screensModule = 'src/shell/screens.tsx';
 
 /**
  * The page head's hint: a preload of the other screens' chunk beside the start-up scripts, so that a tap on the painted menu does

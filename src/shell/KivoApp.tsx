@@ -11,7 +11,8 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { takeOverPrerenderedHome, tappedBeforeStart } from './prerenderedHome';
 import { registerServiceWorker } from './serviceWorker';
 import { linking, RouteStack } from './routes';
-import { loadScreens } from './screensChunk';
+import { loadScreens, paperScreens, plainScreens, type ChunkModule } from './screensChunk';
+import { openingRequestsAnswered } from './openingRequests';
 import { colors } from '../core/ui/theme';
 import { eachWhenIdle, whenIdle } from '../core/ui/whenIdle';
 
@@ -100,22 +101,34 @@ function Frame({ localization }: { localization: KivoAppLocalization }) {
 /**
  * Once the home menu is up and the page is idle, the other screens load and
  * are set up, so a tap finds them ready, and the web build's worker starts
- * keeping its files.
+ * keeping its files. The screens built with Paper wait until the opening
+ * screen's own requests are answered and drawn, so as not to share the link
+ * or the thread with them.
  */
 function useWorkWhenIdle() {
   useEffect(() => {
     let mounted = true;
-    let callOff = whenIdle(() => {
-      registerServiceWorker();
-      loadScreens()
-        .then((chunk) => {
-          if (mounted) callOff = eachWhenIdle(chunk.screenSetUps, idleTimeoutMs);
-        })
-        .catch(() => {});
-    }, idleTimeoutMs);
+    const callOffs: Array<() => void> = [];
+    const setUpWhenIdle = (chunk: ChunkModule) => {
+      if (mounted) callOffs.push(eachWhenIdle(chunk.screenSetUps, idleTimeoutMs));
+    };
+    callOffs.push(
+      whenIdle(() => {
+        registerServiceWorker();
+        plainScreens
+          .load()
+          .then(setUpWhenIdle)
+          .then(openingRequestsAnswered)
+          // Past the frame that draws the answers.
+          .then(() => new Promise<void>((resolve) => callOffs.push(whenIdle(resolve, idleTimeoutMs))))
+          .then(() => paperScreens.load())
+          .then(setUpWhenIdle)
+          .catch(() => {});
+      }, idleTimeoutMs),
+    );
     return () => {
       mounted = false;
-      callOff();
+      callOffs.forEach((callOff) => callOff());
     };
   }, []);
 }

@@ -2,6 +2,7 @@
 // rather than once the other screens' code has come and that screen is
 // created; the screen created for that address takes them over. startApp.ts
 // imports this module before anything else.
+import { requestsAheadAnswered } from '../core/net/requestsAhead';
 import { requestMemberListAhead } from '../members/memberListAhead';
 import { openedAt } from './prerenderedHome';
 
@@ -17,3 +18,6 @@ const letGo = opened !== null && routePath(opened) === '/Members' ? requestMembe
 export function letOpeningRequestsGo(): void {
   letGo?.();
 }
+
+/** Resolves once the requests sent ahead have been answered and read, or let go; at once where none was sent. */
+export const openingRequestsAnswered = requestsAheadAnswered;

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { linking, RouteStack, stateForPath } from './routes';
 import { screens } from './screens';
+import { screens as paperScreens } from './paperScreens';
 import { resolveLocale, supportedLocales } from './KivoApp';
 import { _KivoAppLocalizationsDelegate, LocalizationContext } from '../l10n/kivo_app_localization';
 import type { RootStackParamList } from '../core/navigation';
@@ -30,7 +31,9 @@ describe('the route table', () => {
 
   it('has the home menu and every screen of the chunk, and nothing else', async () => {
     const navigation = await renderRoutes();
-    expect([...(navigation.getRootState()?.routeNames ?? [])].sort()).toEqual(['/', ...Object.keys(screens)].sort());
+    expect([...(navigation.getRootState()?.routeNames ?? [])].sort()).toEqual(
+      ['/', ...Object.keys(screens), ...Object.keys(paperScreens)].sort(),
+    );
   });
 
   const page = (title: string) => () => expect(screen.getByTestId('webview').props.accessibilityLabel).toBe(title);

@@ -6,12 +6,20 @@ import { colors } from '../core/ui/theme';
 import { ScreenFrame } from '../core/ui/ScreenFrame';
 import { ScreenFailed } from './ErrorBoundary';
 import { Home } from './Home';
-import type { LazyRouteName, ScreenParamList } from './screens';
-import { loadScreens, screensNow, subscribeToScreens } from './screensChunk';
+import {
+  paperScreens,
+  plainScreens,
+  type ChunkModule,
+  type LazyRouteName,
+  type PaperScreenName,
+  type PlainScreenName,
+  type ScreenChunk,
+  type ScreenParamList,
+} from './screensChunk';
 import { createStackNavigator } from './stackNavigator';
 import { letOpeningRequestsGo, routePath } from './openingRequests';
 
-/** The app's screens and what each is opened with: the home menu, and the screens chunk's table. */
+/** The app's screens and what each is opened with: the home menu, and the screens of the two chunks' tables. */
 type AppParamList = { '/': undefined } & ScreenParamList;
 
 // React Navigation, and core's navigation hooks with it, take the app's route types from this global declaration.
@@ -30,27 +38,27 @@ type NamedRoute = '/' | '/Conference' | '/NewsLatter' | '/Mis' | '/Members' | '/
 type Screen = ComponentType<object>;
 
 /**
- * A screen from the lazily loaded chunk: drawn directly once the chunk is in,
+ * A screen from a lazily loaded chunk: drawn directly once its chunk is in,
  * an empty page until then (no Suspense, which would hold a shown screen back).
  * When the chunk cannot be loaded the screen says so, as a screen that fails
  * to draw does, with its way back to the home menu; this opening asks for the
  * chunk once, and the next opening asks again.
  */
-function lazyScreen(name: LazyRouteName): Screen {
+function lazyScreen<Module extends ChunkModule>(chunk: ScreenChunk<Module>, name: keyof Module['screens'] & LazyRouteName): Screen {
   function LazyScreen() {
-    const screens = useSyncExternalStore(subscribeToScreens, screensNow);
+    const screens = useSyncExternalStore(chunk.subscribe, chunk.now);
     const [failed, setFailed] = useState(false);
     const navigation = useStackNavigation();
     useEffect(() => {
       let open = true;
-      if (!screensNow()) loadScreens().catch(() => open && setFailed(true));
+      if (!chunk.now()) chunk.load().catch(() => open && setFailed(true));
       return () => {
         open = false;
         letOpeningRequestsGo();
       };
     }, []);
     if (screens) {
-      const Loaded = screens[name];
+      const Loaded = screens[name] as ComponentType;
       return <Loaded />;
     }
     return failed ? <ScreenFailed onHome={() => navigation.popToTop()} /> : <View style={styles.loading} />;
@@ -62,12 +70,12 @@ function lazyScreen(name: LazyRouteName): Screen {
 /** The route table: each name opens a new instance of its screen. */
 const namedRoutes: ReadonlyArray<[NamedRoute, Screen]> = [
   ['/', Home],
-  ['/Conference', lazyScreen('/Conference')],
-  ['/NewsLatter', lazyScreen('/NewsLatter')],
-  ['/Mis', lazyScreen('/Mis')],
-  ['/Members', lazyScreen('/Members')],
-  ['/Marlo', lazyScreen('/Marlo')],
-  ['/VKP', lazyScreen('/VKP')],
+  ['/Conference', lazyScreen(paperScreens, '/Conference')],
+  ['/NewsLatter', lazyScreen(plainScreens, '/NewsLatter')],
+  ['/Mis', lazyScreen(plainScreens, '/Mis')],
+  ['/Members', lazyScreen(plainScreens, '/Members')],
+  ['/Marlo', lazyScreen(plainScreens, '/Marlo')],
+  ['/VKP', lazyScreen(plainScreens, '/VKP')],
 ];
 
 type PushedName = Exclude<LazyRouteName, NamedRoute>;
@@ -77,33 +85,36 @@ type EveryPushed<Listed extends PushedName> = [Exclude<PushedName, Listed>] exte
   ? PushedName
   : `${Exclude<PushedName, Listed>} is missing from pushedScreens`;
 
-const pushedNames = [
+const pushedPlain = [
   'Settings',
-  'User',
-  'UserLogin',
   'LatestCashewPrices',
   'YearlyCashewPrices',
   'IndustryStatistics',
   'Details',
+] as const satisfies ReadonlyArray<PushedName & PlainScreenName>;
+
+const pushedPaper = [
+  'User',
+  'UserLogin',
   'RegisterConference',
   'Session',
   'Moderator',
   'SpeakerBio',
   'ModeratorBio',
   'Sub_Member',
-] as const satisfies ReadonlyArray<PushedName>;
+] as const satisfies ReadonlyArray<PushedName & PaperScreenName>;
 
 /**
  * Screens that other screens push, with their arguments: every screen of the
- * chunk's table that is not a named route. The start-up script cannot read the
- * chunk's table without carrying the chunk, so it lists the names alone, and
- * the type checker holds them to the table: a screen left out, or a name that
- * is not in the table, fails it.
+ * chunks' tables that is not a named route. The start-up script cannot read
+ * the tables without carrying the chunks, so it lists the names alone, by
+ * chunk, and the type checker holds them to the tables: a screen left out, or
+ * a name that is not in its chunk's table, fails it.
  */
-const pushedScreens: ReadonlyArray<[EveryPushed<(typeof pushedNames)[number]>, Screen]> = pushedNames.map((name) => [
-  name,
-  lazyScreen(name),
-]);
+const pushedScreens: ReadonlyArray<[EveryPushed<(typeof pushedPlain)[number] | (typeof pushedPaper)[number]>, Screen]> = [
+  ...pushedPlain.map((name): [PushedName, Screen] => [name, lazyScreen(plainScreens, name)]),
+  ...pushedPaper.map((name): [PushedName, Screen] => [name, lazyScreen(paperScreens, name)]),
+];
 
 const initialRouteName: NamedRoute = '/';
 

@@ -1,40 +1,70 @@
-// Every screen but the home menu comes in one chunk (screens.tsx), loaded once.
-// startApp.ts imports this module right after the framework, so that where the
-// screens may be wanted at once the chunk is already on its way (and parsed
-// off the main thread) while the rest of the app starts.
-import type * as ScreensChunk from './screens';
-import { screensWantedAtStart } from './prerenderedHome';
+// The screens after the home menu come in two chunks, each loaded once: those
+// built without Paper (screens.tsx), and those built with it (paperScreens.tsx),
+// which the web build gives only what the first chunk does not hold, so it is
+// loaded after it. startApp.ts imports this module right after the framework,
+// so that where screens may be wanted at once they are already on their way
+// (and parsed off the main thread) while the rest of the app starts.
+import type * as PlainChunk from './screens';
+import type * as PaperChunk from './paperScreens';
+import type { ParamsOf } from './screenTable';
+import { copyShown, screensWantedAtStart } from './prerenderedHome';
 
-export type Screens = typeof ScreensChunk.screens;
+export type ChunkModule = { screens: object; screenSetUps: ReadonlyArray<() => unknown> };
 
-let loadedScreens: Screens | null = null;
-let loadingScreens: Promise<typeof ScreensChunk> | null = null;
-const listeners = new Set<() => void>();
+export type ScreenChunk<Module extends ChunkModule> = {
+  /** Loads the chunk, once; a failed load is tried again on the next call. */
+  load(): Promise<Module>;
+  /** The chunk's screens, once it is in. */
+  now(): Module['screens'] | null;
+  subscribe(listener: () => void): () => void;
+};
 
-/** Loads the chunk, once; a failed load is tried again on the next call. */
-export function loadScreens(): Promise<typeof ScreensChunk> {
-  loadingScreens ??= import('./screens').then(
-    (chunk) => {
-      loadedScreens = chunk.screens;
-      listeners.forEach((listener) => listener());
-      return chunk;
+function screenChunk<Module extends ChunkModule>(importChunk: () => Promise<Module>): ScreenChunk<Module> {
+  let loaded: Module['screens'] | null = null;
+  let loading: Promise<Module> | null = null;
+  const listeners = new Set<() => void>();
+  return {
+    load() {
+      loading ??= importChunk().then(
+        (chunk) => {
+          loaded = chunk.screens;
+          listeners.forEach((listener) => listener());
+          return chunk;
+        },
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      );
+      return loading;
     },
-    (error: unknown) => {
-      loadingScreens = null;
-      throw error;
+    now: () => loaded,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
-  );
-  return loadingScreens;
+  };
 }
 
-/** The screens, once the chunk is in. */
-export function screensNow(): Screens | null {
-  return loadedScreens;
+export const plainScreens = screenChunk<typeof PlainChunk>(() => import('./screens'));
+export const paperScreens = screenChunk<typeof PaperChunk>(() => plainScreens.load().then(() => import('./paperScreens')));
+
+export type PlainScreenName = keyof typeof PlainChunk.screens;
+export type PaperScreenName = keyof typeof PaperChunk.screens;
+
+type Tables = typeof PlainChunk.screens & typeof PaperChunk.screens;
+
+export type LazyRouteName = keyof Tables;
+
+/** What each screen of the two tables is opened with. */
+export type ScreenParamList = { [Name in LazyRouteName]: ParamsOf<Tables[Name]> };
+
+/** Both chunks: all the code of the screens after the home menu. */
+export function loadScreens(): Promise<unknown> {
+  return paperScreens.load();
 }
 
-export function subscribeToScreens(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-if (screensWantedAtStart()) loadScreens().catch(() => {});
+// Under the painted home menu a tap may open any screen. A page opened at another screen asks for the
+// screens built with Paper once its own requests are answered (KivoApp.tsx), or when one of them opens.
+if (copyShown()) loadScreens().catch(() => {});
+else if (screensWantedAtStart()) plainScreens.load().catch(() => {});

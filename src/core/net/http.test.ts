@@ -3,7 +3,7 @@ import { albumStatus, BodyTooLargeError, pathSegment, PathValueError, serviceReq
 import { JsonDecimal, parseJson, type JsonValue } from './json';
 import { JsonLimitError } from './jsonFeed';
 import { settings } from './settings';
-import { requestAhead } from './requestsAhead';
+import { requestAhead, requestsAheadAnswered } from './requestsAhead';
 
 const service = setUpFakeService();
 const listPath = '/en/api/conferences/getAll/';
@@ -210,6 +210,41 @@ describe('a GET sent ahead', () => {
     requestAhead(listPath);
     await new Promise((resolve) => setTimeout(resolve, 10));
     await expect(getList()).rejects.toThrow(TypeError);
+  });
+
+  it('counts as answered once the request that took it over has read it, or failed, or once it is let go untaken', async () => {
+    let answered = false;
+    const watch = () => {
+      answered = false;
+      void requestsAheadAnswered().then(() => (answered = true));
+    };
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+    await requestsAheadAnswered();
+
+    service.setFault(listPath, { body: '[1]', delayMs: 100 });
+    requestAhead(listPath);
+    watch();
+    const read = getList();
+    await settle();
+    expect(answered).toBe(false);
+    await read;
+    await settle();
+    expect(answered).toBe(true);
+
+    service.setFault(listPath, { status: 200, body: '[1,' });
+    requestAhead(listPath);
+    watch();
+    await expect(getList()).rejects.toThrow();
+    await settle();
+    expect(answered).toBe(true);
+
+    const letGo = requestAhead(listPath);
+    watch();
+    await settle();
+    expect(answered).toBe(false);
+    letGo();
+    await settle();
+    expect(answered).toBe(true);
   });
 
   it('is not what a POST to the same address takes', async () => {

@@ -82,9 +82,18 @@ export type ServiceRequest<T> = {
  */
 export async function serviceRequest<T>({ path, post, status, read }: ServiceRequest<T>, signal?: AbortSignal): Promise<T> {
   const url = settings.serviceUrl + pathText(path);
-  const response = await (post
-    ? fetch(url, { method: 'POST', headers: post.headers, body: post.body, signal })
-    : (takeRequestAhead(url, signal) ?? fetch(url, { method: 'GET', signal })));
+  if (post) return answerOf(await fetch(url, { method: 'POST', headers: post.headers, body: post.body, signal }), status, read);
+  const ahead = takeRequestAhead(url, signal);
+  if (!ahead) return answerOf(await fetch(url, { method: 'GET', signal }), status, read);
+  try {
+    return await answerOf(await ahead.response, status, read);
+  } finally {
+    ahead.answered();
+  }
+}
+
+/** What the status rule and `read` make of `response`. */
+async function answerOf<T>(response: Response, status: StatusRule<T>, read: ServiceRequest<T>['read']): Promise<T> {
   if (response.status !== status.expected) {
     // The body of any other status is never read: let it go at once.
     response.body?.cancel().catch(() => {});
