@@ -16,6 +16,9 @@ function filesUnder(dir: string): string[] {
   });
 }
 
+const inlineScripts = (text: string) => [...text.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]);
+const sha256 = (script: string) => createHash('sha256').update(script).digest('base64');
+
 /**
  * Copies the build in `from` to `to` as the next build would be: each script
  * under a name with a new hash, every mention of it rewritten, and a worker
@@ -30,7 +33,12 @@ export function nextDeploy(from: string, to: string): void {
   for (const file of filesUnder(to)) {
     if (!/\.(?:js|css|html|json|map)$/.test(file)) continue;
     const text = readFileSync(file, 'utf8');
-    const rewritten = hashes.reduce((content, hash) => content.replaceAll(hash, next(hash)), text);
+    let rewritten = hashes.reduce((content, hash) => content.replaceAll(hash, next(hash)), text);
+    // The page's policy names its inline script by the script's hash, which a script's new name changes.
+    const after = inlineScripts(rewritten);
+    inlineScripts(text).forEach(
+      (script, i) => (rewritten = rewritten.replace(`'sha256-${sha256(script)}'`, `'sha256-${sha256(after[i])}'`)),
+    );
     if (rewritten !== text) writeFileSync(file, rewritten);
   }
   for (const [i, file] of scripts.entries()) {

@@ -77,24 +77,29 @@ test.describe('the home menu before the scripts', () => {
     await expect(copy).toHaveCount(0);
   });
 
-  test("the other screens' chunk is on its way from the page head while the start-up scripts still are, and comes once", async ({
+  test("the screens' two chunks are on their way from the page while the start-up scripts still are, and each comes once", async ({
     page,
     service,
   }) => {
     const chunkRequests: string[] = [];
     page.on('request', (request) => {
-      if (/\/screens-[0-9a-f]+\.js$/.test(request.url())) chunkRequests.push(request.url());
+      if (/\/(screens|paperScreens)-[0-9a-f]+\.js$/.test(request.url())) chunkRequests.push(new URL(request.url()).pathname);
     });
     const release = await holdScripts(page);
     await openHeldBack(page, '/');
-    await expect.poll(() => chunkRequests.length).toBe(1);
+    await expect
+      .poll(() => chunkRequests.map((path) => path.replace(/-[0-9a-f]+\.js$/, '')).sort())
+      .toEqual(['/_expo/static/js/web/paperScreens', '/_expo/static/js/web/screens']);
     await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /conferences/);
     release();
     await page.getByRole('button', { name: 'Market information', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Market information' })).toBeVisible();
-    expect(chunkRequests).toHaveLength(1);
     // Nothing from the service ahead of a screen that asks for it.
     expect(service.log).toEqual([]);
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('button', { name: 'Conferences', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Conferences' })).toBeVisible();
+    expect(chunkRequests).toHaveLength(2);
   });
 
   test('is not painted where another screen opens, nor are its styles kept', async ({ page }) => {
@@ -116,9 +121,9 @@ test.describe('the home menu before the scripts', () => {
     releaseScreens();
     await expect(page.getByRole('button', { name: /^Cajou Espoir SARL/ })).toBeVisible();
     // The directory's own three requests, in their order, the list's being the one sent ahead. The list has
-    // come already, so its cards may be drawn before the other two requests reach the service.
+    // come already, so its cards (and their logos) may be drawn before the other two requests reach the service.
     await expect
-      .poll(() => service.log.map((entry) => entry.path))
+      .poll(() => service.log.map((entry) => entry.path).filter((path) => path.startsWith('/en/api/')))
       .toEqual([memberListPath, '/en/api/contact_search/getAllCountries', '/en/api/contact_search/getAllActivity']);
   });
 

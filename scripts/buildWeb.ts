@@ -16,7 +16,7 @@ import { writePage, type PageParts } from './page';
 import { captureHomeCopy, showCopyScript } from './prerender';
 import { splitStartupScript } from './splitStartup';
 import { foldSharedChunk } from './sharedChunk';
-import { screensModule, screensPreloadTag } from './startupScripts';
+import { chunkHolding, paperScreensModule, screensModule, screensPreloadTag } from './startupScripts';
 import { compressFiles, contentSecurityPolicy, writeServiceWorker } from './webApp';
 
 /**
@@ -77,8 +77,9 @@ async function main() {
     throw new Error(`Expected one start-up script from the export, found ${exported.startupScripts.length}.`);
   const startupScripts = splitStartupScript(outputDir, exported.startupScripts[0], startupParts);
   compileEagerly(startupScripts.map((src) => path.join(outputDir, src)));
+  const copyPreloads = [chunkHolding(exported.chunks, paperScreensModule)];
   const page: PageParts = {
-    policy: contentSecurityPolicy(resolveSettings(process.env), [showCopyScript]),
+    policy: contentSecurityPolicy(resolveSettings(process.env), [showCopyScript(copyPreloads)]),
     startupScripts,
     preloads: [screensPreloadTag(exported.chunks)],
     styles: takeStylesheets(outputDir, exported.stylesheets),
@@ -87,7 +88,7 @@ async function main() {
   writePage(outputDir, page);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
   try {
-    writePage(outputDir, { ...page, home: await captureHomeCopy(outputDir, browser) });
+    writePage(outputDir, { ...page, home: await captureHomeCopy(outputDir, browser, copyPreloads) });
     // Last: the worker keeps the files as they now are, and the web server sends them compressed.
     writeServiceWorker(outputDir);
     compressFiles(outputDir);

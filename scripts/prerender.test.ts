@@ -10,12 +10,22 @@ const drawnAt = (width: number) => {
   return `<div style="width: ${cell}px; height: ${cell}px; padding: 4px;">${label}</div><p style="margin: ${width / 4}px 0px">`;
 };
 
-/** What the page's inline script paints at a window width: the copy's markup, or null and its styles gone. */
-function paintedAt(copy: CopyLayouts, width: number, pathname = '/', height = 860): { markup: string | null; styleKept: boolean } {
+const preloads = ['/_expo/static/js/web/paperScreens-1.js'];
+
+/**
+ * What the page's inline script paints at a window width: the copy's markup, or null and its styles
+ * gone; and the scripts it preloads, with their priority.
+ */
+function paintedAt(copy: CopyLayouts, width: number, pathname = '/', height = 860) {
   let markup: string | null = null;
   let styleKept = true;
+  const preloaded: string[] = [];
   const document = {
     documentElement: {},
+    head: {
+      appendChild: (link: { rel: string; as: string; href: string; fetchPriority: string }) =>
+        preloaded.push(`${link.rel} ${link.as} ${link.href} ${link.fetchPriority}`),
+    },
     body: { appendChild: (element: { innerHTML: string }) => (markup = element.innerHTML) },
     createElement: () => ({ setAttribute() {}, addEventListener() {}, innerHTML: '' }),
     getElementById: (id: string) =>
@@ -26,7 +36,7 @@ function paintedAt(copy: CopyLayouts, width: number, pathname = '/', height = 86
           : null,
   };
   const names = ['localStorage', 'document', 'location', 'innerWidth', 'innerHeight', 'requestAnimationFrame', 'setTimeout', 'window'];
-  new Function(...names, showCopyScript)(
+  new Function(...names, showCopyScript(preloads))(
     { getItem: () => null },
     document,
     { pathname },
@@ -36,7 +46,7 @@ function paintedAt(copy: CopyLayouts, width: number, pathname = '/', height = 86
     () => {},
     {},
   );
-  return { markup, styleKept };
+  return { markup, styleKept, preloaded };
 }
 
 describe('the painted home menu', () => {
@@ -45,9 +55,13 @@ describe('the painted home menu', () => {
     copy = await coverWidths(async (width) => drawnAt(width), sampleWidths, 160);
   });
 
-  it('is drawn as the app draws it at every window width it covers, across its bends and steps', () => {
+  it('is drawn as the app draws it at every window width it covers, across its bends and steps, the second screens chunk fetched', () => {
     for (let width = sampleWidths[0]; width <= sampleWidths.at(-1)!; width++) {
-      expect(paintedAt(copy, width)).toEqual({ markup: drawnAt(width), styleKept: true });
+      expect(paintedAt(copy, width)).toEqual({
+        markup: drawnAt(width),
+        styleKept: true,
+        preloaded: [`preload script ${preloads[0]} low`],
+      });
     }
   });
 
@@ -60,7 +74,7 @@ describe('the painted home menu', () => {
   it('keeps to the height it was made for where the layout follows the height too', () => {
     const heightBound = { ...copy, height: 860 };
     expect(paintedAt(heightBound, 412, '/', 860).markup).toBe(drawnAt(412));
-    expect(paintedAt(heightBound, 412, '/', 700)).toEqual({ markup: null, styleKept: false });
+    expect(paintedAt(heightBound, 412, '/', 700)).toEqual({ markup: null, styleKept: false, preloaded: [] });
     expect(paintedAt(copy, 412, '/', 700).markup).toBe(drawnAt(412));
   });
 
@@ -68,8 +82,8 @@ describe('the painted home menu', () => {
     ['a window wider than any it was made for', 2560, '/'],
     ['a window narrower than any it was made for', 300, '/'],
     ['another screen opened by its path', 412, '/Members'],
-  ])('is not painted in %s, nor are its styles kept', (_, width, pathname) => {
-    expect(paintedAt(copy, width, pathname)).toEqual({ markup: null, styleKept: false });
+  ])('is not painted in %s, nor are its styles kept, nor the second screens chunk fetched', (_, width, pathname) => {
+    expect(paintedAt(copy, width, pathname)).toEqual({ markup: null, styleKept: false, preloaded: [] });
   });
 });
 

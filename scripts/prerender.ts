@@ -184,9 +184,12 @@ const backgroundStartMs = 200;
  * are fetched and compiled off the main thread beside the copy's first frame;
  * the app waits for that frame (`__kivoAfterCopy`) before it sets its modules
  * up (src/shell/prerenderedHome.web.ts). Where the copy does not show, it
- * starts at once.
+ * starts at once. Where it shows, a tap on it may open any screen, so the
+ * scripts `preloads` (the screens' second chunk, which the app asks for only
+ * once the first is in) are fetched at once too, at a low priority, as the
+ * page head's preload of the first is.
  */
-export const showCopyScript =
+export const showCopyScript = (preloads: readonly string[]) =>
   `(function(){var code;try{code=localStorage.getItem('languageCode')}catch(e){}` +
   `var language=code==='fr'?'fr':'en',data=document.getElementById('kivo-home-'+language),style=document.getElementById('kivo-home-style');` +
   `var copy=data&&location.pathname==='/'&&JSON.parse(data.textContent),width=innerWidth,a,b;` +
@@ -202,6 +205,8 @@ export const showCopyScript =
   `for(var node=event.target;node&&node!==home;node=node.parentNode)path.unshift([].indexOf.call(node.parentNode.children,node));` +
   `window.__kivoTap=path},true);` +
   `document.body.appendChild(home);document.documentElement.lang=language;` +
+  `${JSON.stringify(preloads)}.forEach(function(href){var link=document.createElement('link');` +
+  `link.rel='preload';link.as='script';link.href=href;link.fetchPriority='low';document.head.appendChild(link)});` +
   `var painted,start;window.__kivoAfterCopy=function(then){painted?then():start=then};` +
   `function onPainted(){if(painted)return;painted=1;start&&start()}` +
   // A tab opened in the background draws no frames: there the app starts on a timer.
@@ -227,8 +232,8 @@ export function rulesUsedBy(markups: string[], rules: string[]): string[] {
   });
 }
 
-/** The copy of the home menu that the app in `dir` draws, captured from it as served. */
-export async function captureHomeCopy(dir: string, browser: Browser): Promise<HomeCopy> {
+/** The copy of the home menu that the app in `dir` draws, captured from it as served; `preloads` as for showCopyScript. */
+export async function captureHomeCopy(dir: string, browser: Browser, preloads: readonly string[]): Promise<HomeCopy> {
   const site = await serveWeb(0, dir);
   try {
     const captures = new Map<string, Capture>();
@@ -240,7 +245,7 @@ export async function captureHomeCopy(dir: string, browser: Browser): Promise<Ho
     );
     return {
       style: `<style id="kivo-home-style">${copyStyle}${css.join('')}</style>`,
-      copy: `${data.join('')}<script>${showCopyScript}</script>`,
+      copy: `${data.join('')}<script>${showCopyScript(preloads)}</script>`,
     };
   } finally {
     await site.close();

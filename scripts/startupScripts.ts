@@ -8,11 +8,19 @@ export function startupScripts(buildDir: string): string[] {
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => path.join(buildDir, match[1].replace(/^\//, '')));
 }
 
-/** The module whose chunk holds the other screens. */
+/** The modules whose chunks hold the other screens: those built without Paper, and those built with it. */
 export const screensModule = 'src/shell/screens.tsx';
+export const paperScreensModule = 'src/shell/paperScreens.tsx';
+
+/** The address of the one chunk that holds `module`. */
+export function chunkHolding(chunks: WebChunk[], module: string): string {
+  const holding = chunks.filter((chunk) => chunk.modulePaths.includes(module));
+  if (holding.length !== 1) throw new Error(`Expected one chunk holding ${module}, found ${holding.length}.`);
+  return holding[0].src;
+}
 
 /**
- * The page head's hint: a preload of the other screens' chunk beside the start-up scripts, so that a tap on the painted menu does
+ * The page head's hint: a preload of the chunk of the screens built without Paper beside the start-up scripts, so that a tap on the painted menu does
  * not wait for the app to start before that chunk is asked for. A preload
  * neither runs the chunk nor holds back the first frame; the app's own
  * request for it (a plain same-origin script) is then answered from it. Its
@@ -21,7 +29,5 @@ export const screensModule = 'src/shell/screens.tsx';
  * frame came about 3.5 s later in the mobile audit's simulation without it.
  */
 export function screensPreloadTag(chunks: WebChunk[]): string {
-  const screens = chunks.filter((chunk) => chunk.modulePaths.includes(screensModule));
-  if (screens.length !== 1) throw new Error(`Expected one chunk holding ${screensModule}, found ${screens.length}.`);
-  return `<link rel="preload" href="${screens[0].src}" as="script" fetchpriority="low">`;
+  return `<link rel="preload" href="${chunkHolding(chunks, screensModule)}" as="script" fetchpriority="low">`;
 }

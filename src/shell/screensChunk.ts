@@ -64,7 +64,8 @@ export function loadScreens(): Promise<unknown> {
   return paperScreens.load();
 }
 
-// Under the painted home menu a tap may open any screen. A page opened at another screen asks for the
-// screens built with Paper once its own requests are answered (KivoApp.tsx), or when one of them opens.
+// Under the painted home menu a tap may open any screen (the page has begun to fetch both chunks). A page
+// opened at another screen asks for the screens built with Paper once its own requests are answered and
+// drawn (KivoApp.tsx), or when one of them opens.
 if (copyShown()) loadScreens().catch(() => {});
 else if (screensWantedAtStart()) plainScreens.load().catch(() => {});
