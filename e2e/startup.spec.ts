@@ -61,21 +61,27 @@ test.describe('the home menu before the scripts', () => {
     });
   }
 
-  test('stays until the screen a tap on it opens can be drawn, so that nothing blank shows between them', async ({ page }) => {
-    const releaseStart = await holdScripts(page);
-    const releaseScreens = await holdScripts(page, 'screens-*.js');
-    await openHeldBack(page, '/');
-    const copy = page.locator('#kivo-home');
-    await copy.locator('[aria-label="Market information"]').click();
-    releaseStart();
-    // The app has started under the copy: its own home menu is in the page.
-    await expect(page.getByRole('button', { name: 'Members', exact: true })).toBeAttached();
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    await expect(copy).toBeVisible();
-    releaseScreens();
-    await expect(page.getByRole('heading', { name: 'Market information' })).toBeVisible();
-    await expect(copy).toHaveCount(0);
-  });
+  // Held back: the chunk of the screen the tile opens. Until it comes, the app draws its own home menu under
+  // the copy, or, where the other chunk has come, the empty page of a screen whose code is on its way.
+  for (const [tile, chunk, started] of [
+    ['Market information', 'screens-*.js', (page: Page) => page.getByRole('button', { name: 'Members', exact: true })],
+    ['Conferences', 'paperScreens-*.js', (page: Page) => page.getByTestId('waiting-for-screen-code')],
+  ] as const) {
+    test(`stays until the screen a tap on it opens can be drawn, so that nothing blank shows between them (${tile})`, async ({ page }) => {
+      const releaseStart = await holdScripts(page);
+      const releaseScreens = await holdScripts(page, chunk);
+      await openHeldBack(page, '/');
+      const copy = page.locator('#kivo-home');
+      await copy.locator(`[aria-label="${tile}"]`).click();
+      releaseStart();
+      await expect(started(page)).toBeAttached();
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      await expect(copy).toBeVisible();
+      releaseScreens();
+      await expect(page.getByRole('heading', { name: tile })).toBeVisible();
+      await expect(copy).toHaveCount(0);
+    });
+  }
 
   test("the screens' two chunks are on their way from the page while the start-up scripts still are, and each comes once", async ({
     page,

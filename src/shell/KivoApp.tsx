@@ -11,7 +11,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { takeOverPrerenderedHome, tappedBeforeStart } from './prerenderedHome';
 import { registerServiceWorker } from './serviceWorker';
 import { linking, RouteStack } from './routes';
-import { loadScreens, paperScreens, plainScreens, type ChunkModule } from './screensChunk';
+import { paperScreens, plainScreens, type ChunkModule } from './screensChunk';
 import { openingRequestsAnswered } from './openingRequests';
 import { colors } from '../core/ui/theme';
 import { eachWhenIdle, whenIdle } from '../core/ui/whenIdle';
@@ -83,7 +83,7 @@ function Frame({ localization }: { localization: KivoAppLocalization }) {
   useWorkWhenIdle();
   // Once the first commit is in the page and before its frame is drawn, so that a tap made on the
   // painted copy opens its screen in that first frame.
-  useLayoutEffect(() => takeOverPrerenderedHome(loadScreens), []);
+  useLayoutEffect(() => takeOverPrerenderedHome(() => plainScreens.load()), []);
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
       <LocalizationContext.Provider value={localization}>

@@ -19,7 +19,8 @@ export type PrerenderedHomeModule = {
   tappedBeforeStart: () => boolean;
   /**
    * Takes the page over from the home menu that index.html painted, if it did;
-   * a tap made on it waits for `screensLoaded`, the other screens' code.
+   * a tap made on it waits for `screensLoaded`, the first chunk of the other
+   * screens' code, and the copy stays until the screen it opens is drawn.
    */
   takeOverPrerenderedHome: (screensLoaded: () => Promise<unknown>) => void;
 };

@@ -2,12 +2,15 @@
 // the app before the scripts have run (scripts/prerender.ts). Once the app's
 // own home menu shows the same, pictures included, the copy goes in one frame.
 // A tap that landed on it is passed on to the same place in the app once the
-// other screens' code is in, so that the screen it opens follows the copy at
-// once.
+// other screens' first chunk is in, and the copy stays until the screen it
+// opens is drawn, so that the screen follows the copy at once.
 import type { PrerenderedHomeModule } from './prerenderedHome.types';
+import { waitingForScreenCode } from './screenCode';
 
 /** The pictures of a menu that has failed to load are not waited for beyond this. */
 const patienceMs = 1000;
+/** A tap that has opened no screen within this many frames opens none. */
+const framesToOpen = 30;
 
 type PrerenderWindow = Window & { __kivoTap?: number[]; __kivoAfterCopy?: (start: () => void) => void };
 
@@ -55,23 +58,34 @@ export const takeOverPrerenderedHome: PrerenderedHomeModule['takeOverPrerendered
   if (!copy || !root) return;
   const started = performance.now();
   const wanted = picturesShown(copy);
-  const takeOver = (tap?: number[]) => {
+  const removeCopy = () => {
     copy.remove();
     // The copy's styles come after the app's in the page and would outrank them.
     document.getElementById('kivo-home-style')?.remove();
-    if (tap) (elementAt(root, tap) as HTMLElement).click();
   };
   const whenShown = () => {
     const tap = takeTap();
-    // A tap is on its way to another screen: the copy stays until that screen's code is in, so the
-    // screen follows the copy at once; it does not wait for the home menu's pictures.
+    // A tap is on its way to another screen: the copy stays until that screen is drawn, so the screen follows
+    // the copy at once; it does not wait for the home menu's pictures.
     if (tap) {
-      const passOn = () => takeOver(tap);
+      const passOn = () => {
+        (elementAt(root, tap) as HTMLElement).click();
+        // Looked at before each frame is painted: the screen the tap opens is drawn in a task of its own, and
+        // one whose chunk is still on its way draws an empty page, over which the copy stays. A tap that opens
+        // no screen (the menu button) leaves the address as it is.
+        let frames = 0;
+        const whenDrawn = () => {
+          const opened = window.location.pathname !== '/' || ++frames > framesToOpen;
+          if (!opened || document.querySelector(`[data-testid="${waitingForScreenCode}"]`)) requestAnimationFrame(whenDrawn);
+          else removeCopy();
+        };
+        requestAnimationFrame(whenDrawn);
+      };
       screensLoaded().then(passOn, passOn);
       return;
     }
     if (picturesShown(root) < wanted && performance.now() - started < patienceMs) return requestAnimationFrame(whenShown);
-    takeOver();
+    removeCopy();
   };
   whenShown();
 };

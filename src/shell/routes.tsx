@@ -16,6 +16,7 @@ import {
   type ScreenChunk,
   type ScreenParamList,
 } from './screensChunk';
+import { waitingForScreenCode } from './screenCode';
 import { createStackNavigator } from './stackNavigator';
 import { letOpeningRequestsGo, routePath } from './openingRequests';
 
@@ -61,7 +62,7 @@ function lazyScreen<Module extends ChunkModule>(chunk: ScreenChunk<Module>, name
       const Loaded = screens[name] as ComponentType;
       return <Loaded />;
     }
-    return failed ? <ScreenFailed onHome={() => navigation.popToTop()} /> : <View style={styles.loading} />;
+    return failed ? <ScreenFailed onHome={() => navigation.popToTop()} /> : <View style={styles.loading} testID={waitingForScreenCode} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;

@@ -59,13 +59,8 @@ export type LazyRouteName = keyof Tables;
 /** What each screen of the two tables is opened with. */
 export type ScreenParamList = { [Name in LazyRouteName]: ParamsOf<Tables[Name]> };
 
-/** Both chunks: all the code of the screens after the home menu. */
-export function loadScreens(): Promise<unknown> {
-  return paperScreens.load();
-}
-
 // Under the painted home menu a tap may open any screen (the page has begun to fetch both chunks). A page
 // opened at another screen asks for the screens built with Paper once its own requests are answered and
 // drawn (KivoApp.tsx), or when one of them opens.
-if (copyShown()) loadScreens().catch(() => {});
+if (copyShown()) paperScreens.load().catch(() => {});
 else if (screensWantedAtStart()) plainScreens.load().catch(() => {});
