@@ -7,7 +7,7 @@
 import type * as PlainChunk from './screens';
 import type * as PaperChunk from './paperScreens';
 import type { ParamsOf } from './screenTable';
-import { copyShown, screensWantedAtStart } from './prerenderedHome';
+import { screensWantedAtStart } from './prerenderedHome';
 
 export type ChunkModule = { screens: object; screenSetUps: ReadonlyArray<() => unknown> };
 
@@ -59,8 +59,7 @@ export type LazyRouteName = keyof Tables;
 /** What each screen of the two tables is opened with. */
 export type ScreenParamList = { [Name in LazyRouteName]: ParamsOf<Tables[Name]> };
 
-// Under the painted home menu a tap may open any screen (the page has begun to fetch both chunks). A page
-// opened at another screen asks for the screens built with Paper once its own requests are answered and
-// drawn (KivoApp.tsx), or when one of them opens.
-if (copyShown()) paperScreens.load().catch(() => {});
-else if (screensWantedAtStart()) plainScreens.load().catch(() => {});
+// The screens built with Paper are set up once one of them opens, or once the first screen's own requests
+// are answered and drawn (KivoApp.tsx): under the painted home menu the page has begun to fetch their chunk
+// already, and running it at once would hold up a tap on the market menu.
+if (screensWantedAtStart()) plainScreens.load().catch(() => {});
