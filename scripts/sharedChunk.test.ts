@@ -98,6 +98,8 @@ describe('foldSharedChunk', () => {
   it('refuses a start-up script that does not name the chunk, and a chunk that is not there', () => {
     writeScript('index-3.js', ['__r(0);'], 'index.js');
     expect(() => foldSharedChunk(dir, exported(), 'src/shell/screens.tsx')).toThrow(/does not name/);
-    expect(() => foldSharedChunk(dir, exported(), 'src/shell/other.tsx')).toThrow(/No chunk holds/);
+    expect(() => foldSharedChunk(dir, exported(), 'src/shell/other.tsx')).toThrow(
+      /Expected one chunk holding src\/shell\/other.tsx, found 0/,
+    );
   });
 });

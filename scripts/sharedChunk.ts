@@ -6,40 +6,14 @@
 // into the first chunk, which then holds all that the second needs, and the
 // module system back in front of the start-up script, which stays one script.
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { decode, encode, type SourceMapMappings } from '@jridgewell/sourcemap-codec';
+import { readScript, removeScript, writeScript, type Script, type SourceMap } from './buildScript';
 import type { ExportedWeb } from './exportRecord';
-
-type SourceMap = {
-  version: number;
-  sources: string[];
-  sourcesContent?: Array<string | null>;
-  names: string[];
-  mappings: string;
-  x_facebook_sources?: unknown[];
-  x_google_ignoreList?: number[];
-};
-
-/** A script of the build: its code without the export's closing comments, and its source map where it has one. */
-type Script = { code: string; map: SourceMap | null };
-
-function readScript(outputDir: string, src: string): Script {
-  const file = path.join(outputDir, src);
-  const lines = readFileSync(file, 'utf8').split('\n');
-  // The export's own comments at the end name the script's map and its debug id.
-  while (lines.at(-1)?.startsWith('//# ')) lines.pop();
-  const mapFile = `${file}.map`;
-  return { code: lines.join('\n'), map: existsSync(mapFile) ? (JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap) : null };
-}
-
-function removeScript(outputDir: string, src: string) {
-  rmSync(path.join(outputDir, src));
-  rmSync(path.join(outputDir, `${src}.map`), { force: true });
-}
+import { chunkHolding } from './startupScripts';
 
 /** The scripts one after another, as one script; its map joins theirs where each has one. */
-export function joinScripts(scripts: readonly Script[]): Script {
+function joinScripts(scripts: readonly Script[]): Script {
   const code = scripts.map((script) => script.code).join('\n');
   if (scripts.some((script) => !script.map)) return { code, map: null };
   const joined: SourceMap = {
@@ -78,17 +52,6 @@ export function joinScripts(scripts: readonly Script[]): Script {
   return { code, map: { ...joined, mappings: encode(lines) } };
 }
 
-/** Writes `script` as `name` beside `beside` (an address in the build); gives its address. */
-function writeScript(outputDir: string, beside: string, name: string, { code, map }: Script): string {
-  const src = `${path.posix.dirname(beside)}/${name}`;
-  const file = path.join(outputDir, src);
-  if (map) {
-    writeFileSync(`${file}.map`, JSON.stringify(map));
-    writeFileSync(file, `${code}\n//# sourceMappingURL=${src}.map`);
-  } else writeFileSync(file, code);
-  return src;
-}
-
 const sharedName = /\/__common-[0-9a-f]+\.js$/;
 const moduleSystemName = /\/__expo-metro-runtime-[0-9a-f]+\.js$/;
 
@@ -106,24 +69,22 @@ export function foldSharedChunk(outputDir: string, exported: ExportedWeb, firstM
   const startup = exported.startupScripts.filter((src) => src !== shared && src !== moduleSystem);
   if (!moduleSystem || startup.length !== 1)
     throw new Error(`Expected a module system, a shared chunk and one start-up script, found ${exported.startupScripts.join(', ')}.`);
-  const first = exported.chunks.find((chunk) => chunk.modulePaths.includes(firstModule));
-  if (!first) throw new Error(`No chunk holds ${firstModule}.`);
+  const firstSrc = chunkHolding(exported.chunks, firstModule);
+  const first = exported.chunks.find((chunk) => chunk.src === firstSrc)!;
 
   // The start-up script asks for the chunk by its address.
   const start = joinScripts([readScript(outputDir, moduleSystem), readScript(outputDir, startup[0])]);
   if (!start.code.includes(JSON.stringify(first.src))) throw new Error(`The start-up script does not name ${first.src}.`);
   const folded = joinScripts([readScript(outputDir, first.src), readScript(outputDir, shared)]);
   const name = `${path.posix.basename(first.src).replace(/-[0-9a-f]+\.js$/, '')}-${createHash('md5').update(folded.code).digest('hex')}.js`;
-  const foldedSrc = writeScript(outputDir, first.src, name, folded);
-  const startSrc = writeScript(outputDir, startup[0], path.posix.basename(startup[0]), {
-    ...start,
-    code: start.code.replaceAll(JSON.stringify(first.src), JSON.stringify(foldedSrc)),
-  });
+  const foldedSrc = `${path.posix.dirname(first.src)}/${name}`;
+  writeScript(outputDir, foldedSrc, folded);
+  writeScript(outputDir, startup[0], { ...start, code: start.code.replaceAll(JSON.stringify(first.src), JSON.stringify(foldedSrc)) });
   for (const src of [first.src, shared, moduleSystem]) removeScript(outputDir, src);
 
   return {
     ...exported,
-    startupScripts: [startSrc],
+    startupScripts: [startup[0]],
     chunks: exported.chunks.map((chunk) => (chunk === first ? { src: foldedSrc, modulePaths: chunk.modulePaths } : chunk)),
   };
 }

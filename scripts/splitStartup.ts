@@ -5,12 +5,10 @@
 // side off the main thread instead of one at a time on it when first called.
 // The parts run in order as classic scripts, which share one global scope.
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 import ts from 'typescript';
-
-type SourceMap = { mappings: string; debugId?: string };
+import { readScript, removeScript, writeScript } from './buildScript';
 
 /**
  * The lines of `code` at whose start a top-level statement begins: cut there, the parts run one
@@ -51,32 +49,24 @@ function cuts(lines: readonly string[], cutAt: readonly number[], count: number)
  * addresses, in the order they run.
  */
 export function splitStartupScript(outputDir: string, src: string, count: number): string[] {
-  const script = path.join(outputDir, src);
-  const lines = readFileSync(script, 'utf8').split('\n');
-  // The export's own comments at the end name the whole script's map.
-  while (lines.at(-1)?.startsWith('//# ')) lines.pop();
-  // A build without source maps has none to split.
-  const mapFile = `${script}.map`;
-  const map = existsSync(mapFile) ? (JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap) : null;
-  // Decoded, each segment holds its values in full; a part's encoding starts afresh.
+  const { code: whole, map } = readScript(outputDir, src);
+  const lines = whole.split('\n');
+  // Decoded, each segment holds its values in full; a part's encoding starts afresh. A build
+  // without source maps has none to split.
   const mappings = map && decode(map.mappings);
 
-  const at = cuts(lines, statementStartLines(lines.join('\n')), count);
+  const at = cuts(lines, statementStartLines(whole), count);
   const parts = at.slice(1).map((end, part) => {
     const code = lines.slice(at[part], end).join('\n');
-    const name = `index-${createHash('md5').update(code).digest('hex')}.js`;
-    const partSrc = `${path.posix.dirname(src)}/${name}`;
-    const file = path.join(path.dirname(script), name);
+    const partSrc = `${path.posix.dirname(src)}/index-${createHash('md5').update(code).digest('hex')}.js`;
+    let partMap = null;
     if (map && mappings) {
       const { debugId: _, ...rest } = map;
-      writeFileSync(`${file}.map`, JSON.stringify({ ...rest, mappings: encode(mappings.slice(at[part], end)) }));
-      writeFileSync(file, `${code}\n//# sourceMappingURL=${partSrc}.map`);
-    } else {
-      writeFileSync(file, code);
+      partMap = { ...rest, mappings: encode(mappings.slice(at[part], end)) };
     }
+    writeScript(outputDir, partSrc, { code, map: partMap });
     return partSrc;
   });
-  rmSync(script);
-  rmSync(mapFile, { force: true });
+  removeScript(outputDir, src);
   return parts;
 }
