@@ -69,22 +69,21 @@ export function foldSharedChunk(outputDir: string, exported: ExportedWeb, firstM
   const startup = exported.startupScripts.filter((src) => src !== shared && src !== moduleSystem);
   if (!moduleSystem || startup.length !== 1)
     throw new Error(`Expected a module system, a shared chunk and one start-up script, found ${exported.startupScripts.join(', ')}.`);
-  const firstSrc = chunkHolding(exported.chunks, firstModule);
-  const first = exported.chunks.find((chunk) => chunk.src === firstSrc)!;
+  const first = chunkHolding(exported.chunks, firstModule);
 
   // The start-up script asks for the chunk by its address.
   const start = joinScripts([readScript(outputDir, moduleSystem), readScript(outputDir, startup[0])]);
-  if (!start.code.includes(JSON.stringify(first.src))) throw new Error(`The start-up script does not name ${first.src}.`);
-  const folded = joinScripts([readScript(outputDir, first.src), readScript(outputDir, shared)]);
-  const name = `${path.posix.basename(first.src).replace(/-[0-9a-f]+\.js$/, '')}-${createHash('md5').update(folded.code).digest('hex')}.js`;
-  const foldedSrc = `${path.posix.dirname(first.src)}/${name}`;
+  if (!start.code.includes(JSON.stringify(first))) throw new Error(`The start-up script does not name ${first}.`);
+  const folded = joinScripts([readScript(outputDir, first), readScript(outputDir, shared)]);
+  const name = `${path.posix.basename(first).replace(/-[0-9a-f]+\.js$/, '')}-${createHash('md5').update(folded.code).digest('hex')}.js`;
+  const foldedSrc = `${path.posix.dirname(first)}/${name}`;
   writeScript(outputDir, foldedSrc, folded);
-  writeScript(outputDir, startup[0], { ...start, code: start.code.replaceAll(JSON.stringify(first.src), JSON.stringify(foldedSrc)) });
-  for (const src of [first.src, shared, moduleSystem]) removeScript(outputDir, src);
+  writeScript(outputDir, startup[0], { ...start, code: start.code.replaceAll(JSON.stringify(first), JSON.stringify(foldedSrc)) });
+  for (const src of [first, shared, moduleSystem]) removeScript(outputDir, src);
 
   return {
     ...exported,
     startupScripts: [startup[0]],
-    chunks: exported.chunks.map((chunk) => (chunk === first ? { src: foldedSrc, modulePaths: chunk.modulePaths } : chunk)),
+    chunks: exported.chunks.map((chunk) => (chunk.src === first ? { ...chunk, src: foldedSrc } : chunk)),
   };
 }
