@@ -48,18 +48,27 @@ test('a sideways swipe shows the neighbouring tab, both ways, and never leaves t
   expect(requestsTo(service, '/en/api/conferences/getAll/')).toHaveLength(5);
 });
 
-test('pulling the home menu down past its top stretches the header, and letting go springs it back', async ({ page }) => {
-  await openApp(page);
-  const logo = page.getByRole('img', { name: 'KIVO Cashew Logo' });
-  await expect(logo).toBeVisible();
-  const before = (await logo.boundingBox())!;
-  let pulled = before;
-  await drag(page, { x: 200, y: 300 }, { x: 200, y: 600 }, async () => {
-    pulled = (await logo.boundingBox())!;
+// On a slow phone the painted copy of the menu is still over the app when the app's logo is there: the pull
+// must reach the app through it.
+for (const { phone, cpuSlowdown } of [
+  { phone: '', cpuSlowdown: 1 },
+  { phone: ', on a slow phone as soon as the menu shows', cpuSlowdown: 6 },
+]) {
+  test(`pulling the home menu down past its top stretches the header, and letting go springs it back${phone}`, async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await openApp(page);
+    const logo = page.getByRole('img', { name: 'KIVO Cashew Logo' });
+    await expect(logo).toBeVisible();
+    const before = (await logo.boundingBox())!;
+    let pulled = before;
+    await drag(page, { x: 200, y: 300 }, { x: 200, y: 600 }, async () => {
+      pulled = (await logo.boundingBox())!;
+    });
+    // The content followed the finger and the logo grew with the header.
+    expect(pulled.height).toBeGreaterThan(before.height * 1.3);
+    expect(pulled.width).toBeGreaterThan(before.width * 1.3);
+    await expect.poll(async () => (await logo.boundingBox())!.height).toBeCloseTo(before.height, 0);
+    await expect(page).toHaveURL('/');
   });
-  // The content followed the finger and the logo grew with the header.
-  expect(pulled.height).toBeGreaterThan(before.height * 1.3);
-  expect(pulled.width).toBeGreaterThan(before.width * 1.3);
-  await expect.poll(async () => (await logo.boundingBox())!.height).toBeCloseTo(before.height, 0);
-  await expect(page).toHaveURL('/');
-});
+}
