@@ -5,6 +5,7 @@ import type { CDPSession, Locator, Page } from '@playwright/test';
 import type { RunningService } from '../service/serve';
 import { test, expect, openApp } from './fixtures';
 import { openProgramme, session1 } from './journeys';
+import { colors } from '../src/core/ui/theme';
 
 /** The screens of a collapsing header, each opened from the one before; the last is the top screen. */
 const headerScreens: Array<[string, (page: Page, service: RunningService) => Promise<void>]> = [
@@ -96,6 +97,28 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
   await cdp.detach();
 }
 
+/** The colours of the window at `points` (CSS pixels), as drawn: read from a screenshot. */
+async function coloursAt(page: Page, points: Array<{ x: number; y: number }>): Promise<string[]> {
+  const png = (await page.screenshot()).toString('base64');
+  return page.evaluate(
+    async ({ png, points }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [image.width, image.height];
+      const context = canvas.getContext('2d', { willReadFrequently: true })!;
+      context.drawImage(image, 0, 0);
+      const scale = image.width / window.innerWidth;
+      return points.map(({ x, y }) => {
+        const [r, g, b] = context.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data;
+        return `#${[r, g, b].map((value) => value.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+      });
+    },
+    { png, points },
+  );
+}
+
 test.describe('the pull on a touch screen', () => {
   test.use({ hasTouch: true, isMobile: true, viewport: { width: 412, height: 860 } });
 
@@ -108,8 +131,12 @@ test.describe('the pull on a touch screen', () => {
     const box = async (locator: Locator) => (await locator.boundingBox())!;
     const [logoBefore, tileBefore, menuBefore] = [await box(logo), await box(tile), await box(menu)];
     let pulled = { logo: logoBefore, tile: tileBefore, menu: menuBefore };
+    let band: string[] = [];
     await drag(page, { x: 200, y: 300 }, { x: 200, y: 600 }, async () => {
       pulled = { logo: await box(logo), tile: await box(tile), menu: await box(menu) };
+      // Across the top of the screen, left of the menu button and above the logo's drawing.
+      const topRows = [4, 40].flatMap((y) => Array.from({ length: 34 }, (_, step) => ({ x: 10 + 10 * step, y })));
+      band = await coloursAt(page, topRows);
     });
     const stretch = pulled.tile.y - tileBefore.y;
     // The grid moved down with the header's lower edge ...
@@ -119,6 +146,8 @@ test.describe('the pull on a touch screen', () => {
     const tileGap = tileBefore.y - (logoBefore.y + logoBefore.height);
     expect(pulled.logo.y + pulled.logo.height).toBeGreaterThanOrEqual(pulled.tile.y - tileGap - 0.5);
     expect(pulled.logo.width).toBeGreaterThan(logoBefore.width * 1.2);
+    // ... over the header's colour, which fills it to the top of the screen: no empty band ...
+    expect(new Set(band)).toEqual(new Set([colors.homeHeader.toUpperCase()]));
     // ... and the menu button stays at the top.
     expect(pulled.menu.y).toBeCloseTo(menuBefore.y, 0);
     await expect.poll(async () => (await box(tile)).y).toBeCloseTo(tileBefore.y, 0);

@@ -65,7 +65,8 @@ export function CollapsingHeader({
     >
       <motion.View {...move('content', styles.grow)} {...motion.pullHandlers}>
         <motion.View role="banner" {...move('header', [styles.header, { height, backgroundColor }])}>
-          <motion.View {...move('background', StyleSheet.absoluteFill)} pointerEvents="none">
+          {/* In the header's colour too: stretched by a pull, it fills the space above the header's box. */}
+          <motion.View {...move('background', [StyleSheet.absoluteFill, { backgroundColor }])} pointerEvents="none">
             {phoneWidthBackground ? <PhoneWidth style={styles.background}>{background}</PhoneWidth> : background}
           </motion.View>
           {title ? (
