@@ -17,7 +17,7 @@ import { captureHomeCopy, showCopyScript } from './prerender';
 import { splitStartupScript } from './splitStartup';
 import { foldSharedChunk } from './sharedChunk';
 import { chunkHolding, paperScreensModule, screensModule, screensPreloadTag } from './startupScripts';
-import { compressFiles, contentSecurityPolicy, writeServiceWorker } from './webApp';
+import { compressFiles, contentSecurityPolicy, writeBatchCheck, writeServiceWorker } from './webApp';
 
 /**
  * Marks the start-up scripts for eager compiling: Chromium then compiles all
@@ -89,6 +89,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
   try {
     writePage(outputDir, { ...page, home: await captureHomeCopy(outputDir, browser, copyPreloads) });
+    writeBatchCheck(outputDir);
     // Last: the worker keeps the files as they now are, and the web server sends them compressed.
     writeServiceWorker(outputDir);
     compressFiles(outputDir);

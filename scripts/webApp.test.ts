@@ -4,7 +4,15 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { expoConfig } from '../app.config';
 import { colors } from '../src/core/ui/theme';
-import { compressFiles, contentSecurityPolicy, integrityOf, keptFileList, webManifestFile, writeServiceWorker } from './webApp';
+import {
+  compressFiles,
+  contentSecurityPolicy,
+  integrityOf,
+  keptFileList,
+  webManifestFile,
+  writeBatchCheck,
+  writeServiceWorker,
+} from './webApp';
 
 const settings = {
   serviceUrl: 'https://conferences.kivo.test:8443',
@@ -66,6 +74,7 @@ describe('the files the service worker keeps', () => {
       writeFileSync(path.join(root, file), content);
     }
     compressFiles(root);
+    writeBatchCheck(root);
     writeServiceWorker(root);
   });
   afterAll(() => rmSync(root, { recursive: true, force: true }));
@@ -81,10 +90,11 @@ describe('the files the service worker keeps', () => {
           'assets/assets/load-spinner.0123456789abcdef0123456789abcdef.gif',
           'manifest.webmanifest',
         ].map(kept),
+        { url: '/batchCheck.js', integrity: integrityOf(readFileSync(path.join(root, 'batchCheck.js'))) },
         { ...kept('assets/assets/session.0123456789abcdef0123456789abcdef.webp'), onFirstUse: true },
       ]),
     );
-    expect(keptFileList(root)).toHaveLength(6);
+    expect(keptFileList(root)).toHaveLength(7);
     expect(integrityOf('start()')).toBe(`sha256-${createHash('sha256').update('start()').digest('base64')}`);
   });
 
@@ -96,6 +106,24 @@ describe('the files the service worker keeps', () => {
     new Function('self', script)(scope);
     expect(listened.sort()).toEqual(['activate', 'fetch', 'install']);
     expect(script).toContain(`startServiceWorker(self, ${JSON.stringify(keptFileList(root))});`);
+  });
+
+  it('hold the helper thread for long lists, a classic worker script that counts each batch it is sent', () => {
+    const script = readFileSync(path.join(root, 'batchCheck.js'), 'utf8');
+    expect(script).not.toMatch(/^\s*(?:export|import)\b/m);
+    const scope: { onmessage: ((event: { data: unknown }) => void) | null; postMessage: (answer: unknown) => void } = {
+      onmessage: null,
+      postMessage: jest.fn(),
+    };
+    new Function('self', script)(scope);
+    const send = (id: number, text: string) => scope.onmessage!({ data: { id, bytes: new TextEncoder().encode(text).buffer } });
+    send(1, '{"name":"Côte d’Ivoire","ids":[1,2]},null');
+    send(2, '{"name":"a"},{');
+    expect(scope.postMessage).toHaveBeenNthCalledWith(1, {
+      id: 1,
+      count: { elements: 2, values: 6, depth: 3, numbers: true, nulls: true },
+    });
+    expect(scope.postMessage).toHaveBeenNthCalledWith(2, { id: 2, count: null });
   });
 });
 

@@ -1,6 +1,7 @@
 // What makes the web build an installable app that starts offline and is
 // served like a site: sw.js (scripts/serviceWorker.ts with the build's precache
-// list and integrity hashes), the page's Content-Security-Policy, and gzip and
+// list and integrity hashes), batchCheck.js (the page's helper thread for long
+// lists), the page's Content-Security-Policy, and gzip and
 // brotli copies of the text files. The manifest, its icons and robots.txt are
 // files in public/.
 import { createHash } from 'node:crypto';
@@ -65,18 +66,32 @@ export function keptFileList(dir: string): KeptFile[] {
   }));
 }
 
-/** sw.js: the worker of scripts/serviceWorker.ts, started with this build's files. */
-export function writeServiceWorker(dir: string): void {
-  const source = readFileSync(path.join(__dirname, 'serviceWorker.ts'), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
+/**
+ * A classic worker script made of a TypeScript module that imports nothing:
+ * the module runs inside a function that hands it its exports object, then
+ * `start` (a statement using `exports`).
+ */
+function writeWorkerScript(file: string, moduleFile: string, start: string): void {
+  const { outputText } = ts.transpileModule(readFileSync(moduleFile, 'utf8'), {
     compilerOptions: { target: ts.ScriptTarget.ES2020, module: ts.ModuleKind.CommonJS, removeComments: true },
   });
-  // A classic worker script: the module runs inside a function that hands it its exports object.
+  const made = path.relative(path.resolve(__dirname, '..'), moduleFile).split(path.sep).join('/');
   writeFileSync(
-    path.join(dir, 'sw.js'),
-    `// Made by scripts/webApp.ts from scripts/serviceWorker.ts for this build.\n(function (exports) {\n${outputText}\n` +
-      `exports.startServiceWorker(self, ${JSON.stringify(keptFileList(dir))});\n})({});\n`,
+    file,
+    `// Made by scripts/webApp.ts from ${made} for this build.\n(function (exports) {\n${outputText}\n${start}\n})({});\n`,
   );
+}
+
+/** batchCheck.js: the thread that checks a long list's batches for the page (src/core/net/batchHelper.web.ts). */
+export function writeBatchCheck(dir: string): void {
+  const source = path.resolve(__dirname, '..', 'src', 'core', 'net', 'batchCheck.ts');
+  writeWorkerScript(path.join(dir, 'batchCheck.js'), source, 'exports.serveBatchChecks(self);');
+}
+
+/** sw.js: the worker of scripts/serviceWorker.ts, started with this build's files. */
+export function writeServiceWorker(dir: string): void {
+  const start = `exports.startServiceWorker(self, ${JSON.stringify(keptFileList(dir))});`;
+  writeWorkerScript(path.join(dir, 'sw.js'), path.join(__dirname, 'serviceWorker.ts'), start);
 }
 
 /** Text files a browser takes compressed; pictures are compressed already. */

@@ -1,5 +1,5 @@
 import { memo, useEffect, useReducer, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, VirtualizedList } from 'react-native';
 import { useTranslated } from '../l10n/language_constants';
 import { TitleBar } from '../core/ui/TitleBar';
 import { IconButton } from '../core/ui/IconButton';
@@ -21,7 +21,9 @@ import {
   prepareSearch,
   fetchMemberList,
   searchBase,
+  entryAt,
   type MemberEntry,
+  type MemberList,
   type MembersState,
 } from './memberDirectory';
 import { cardGeometry, cardHeightOf, memberRowLayout } from './memberRows';
@@ -104,16 +106,18 @@ function useMembersState() {
  * is), nothing found, or the cards, built as they scroll into view.
  */
 function getBody({ loading, shownList }: MembersState, noResults: string, width: number, rowsMeasured: number, onMeasured: () => void) {
-  const pending: Pending<readonly MemberEntry[]> = loading ? { state: 'waiting' } : { state: 'done', value: shownList };
+  const pending: Pending<MemberList> = loading ? { state: 'waiting' } : { state: 'done', value: shownList };
   return (
     <RequestView pending={pending} waiting={{ look: 'loadingView' }} nothing={{ when: hasNoResult, label: noResults }}>
       {(list) => {
         // The rows' heights from their texts, so that the list knows its whole length at once.
         const layout = memberRowLayout(list, width, onMeasured);
         return (
-          <FlatList
+          <VirtualizedList<MemberEntry>
             style={styles.list}
             data={list}
+            getItem={entryAt}
+            getItemCount={countOf}
             keyExtractor={(_, index) => String(index)}
             renderItem={({ item, index }) => (
               <MemberCardView entry={item} height={layout ? cardHeightOf(layout(list, index).length) : cardGeometry.height} />
@@ -129,6 +133,8 @@ function getBody({ loading, shownList }: MembersState, noResults: string, width:
     </RequestView>
   );
 }
+
+const countOf = (list: MemberList) => list.length;
 
 /** `getCard`: one member's line; an entry that cannot be drawn gets a placeholder line. */
 const MemberCardView = memo(function MemberCardView({ entry, height }: { entry: MemberEntry; height: number }) {

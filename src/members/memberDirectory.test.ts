@@ -8,6 +8,7 @@ import {
   search,
   selectorItem,
   type MemberEntry,
+  type MemberList,
   type MembersAction,
   type MembersState,
 } from './memberDirectory';
@@ -25,7 +26,7 @@ const members: MemberEntry[] = [
   { id: '7', Organization_Name: 'Benin Nuts', Main_activity: 'processor' },
 ];
 
-const ids = (list: readonly MemberEntry[]) => list.map((entry) => (entry as { id: string }).id);
+const ids = (list: MemberList) => Array.from({ length: list.length }, (_, index) => (list.at(index) as { id: string }).id);
 type Criteria = { searchText: string; selectedActivity: string | null; selectedCountry: string | null };
 const none: Criteria = { searchText: '', selectedActivity: null, selectedCountry: null };
 

@@ -2,19 +2,25 @@
 // JSON entries; what the cards and the search read is taken from them here.
 import { serviceRequest } from '../core/net/http';
 import { displayText, isJsonObject, textForm, type JsonValue } from '../core/net/json';
-import { asArray } from '../core/net/decode';
+import type { JsonList } from '../core/net/jsonList';
 import { memberListPath } from './memberListAhead';
 
 export type MemberEntry = JsonValue;
+
+/** A member list: the list as answered (a long one builds its later entries on first read), or a search's result. */
+export type MemberList = JsonList;
+
+/** The entry at `index` of the list, which holds it. */
+export const entryAt = (list: MemberList, index: number): MemberEntry => list.at(index)!;
 
 /** A selector's value meaning "no filter". */
 const allItem = 'All';
 
 /** `_MembersState`. */
 export type MembersState = {
-  shownList: readonly MemberEntry[];
+  shownList: MemberList;
   loading: boolean;
-  savedFullList: readonly MemberEntry[];
+  savedFullList: MemberList;
   selectedCountry: string | null;
   selectedActivity: string | null;
   searchPanelVisible: boolean;
@@ -33,7 +39,7 @@ export const initialMembersState: MembersState = {
 
 export type MembersAction =
   | { type: 'loadingBegan' }
-  | { type: 'listArrived'; list: readonly MemberEntry[] }
+  | { type: 'listArrived'; list: MemberList }
   | { type: 'togglePanel' }
   | { type: 'searchTextChanged'; text: string }
   | { type: 'countrySelected'; value: string }
@@ -75,17 +81,17 @@ type SearchFields = {
   few: Map<string, string>;
 };
 
-const fieldsCache = new WeakMap<readonly MemberEntry[], SearchFields>();
+const fieldsCache = new WeakMap<MemberList, SearchFields>();
 
 /** Lower-cases the entries of `list` from `fields.prepared` up to `end`. */
-function prepareUpTo(list: readonly MemberEntry[], fields: SearchFields, end: number): void {
+function prepareUpTo(list: MemberList, fields: SearchFields, end: number): void {
   const once = (text: string) => {
     let lower = fields.few.get(text);
     if (lower === undefined) fields.few.set(text, (lower = text.toLowerCase()));
     return lower;
   };
   for (let index = fields.prepared; index < end; index++) {
-    const entry = list[index];
+    const entry = entryAt(list, index);
     const object = isJsonObject(entry) ? entry : {};
     // The name is compared as it is shown: an absent name is empty.
     fields.names.push(displayText(object.Organization_Name).toLowerCase());
@@ -95,7 +101,7 @@ function prepareUpTo(list: readonly MemberEntry[], fields: SearchFields, end: nu
   fields.prepared = end;
 }
 
-function fieldsOf(list: readonly MemberEntry[]): SearchFields {
+function fieldsOf(list: MemberList): SearchFields {
   let fields = fieldsCache.get(list);
   if (!fields) {
     fields = { names: [], activities: [], countries: [], prepared: 0, few: new Map() };
@@ -105,7 +111,7 @@ function fieldsOf(list: readonly MemberEntry[]): SearchFields {
 }
 
 /** The search fields of the whole list, lower-casing whatever is not done yet. */
-function searchFields(list: readonly MemberEntry[]): SearchFields {
+function searchFields(list: MemberList): SearchFields {
   const fields = fieldsOf(list);
   if (fields.prepared < list.length) prepareUpTo(list, fields, list.length);
   return fields;
@@ -118,7 +124,7 @@ const preparedPerSlice = 2000;
  * neither the first cards nor a press waits for it; a press before it is done
  * finishes the rest itself.
  */
-export function prepareSearch(list: readonly MemberEntry[], signal: AbortSignal): void {
+export function prepareSearch(list: MemberList, signal: AbortSignal): void {
   const fields = fieldsOf(list);
   const slice = () => {
     if (signal.aborted || fields.prepared >= list.length) return;
@@ -129,28 +135,32 @@ export function prepareSearch(list: readonly MemberEntry[], signal: AbortSignal)
 }
 
 /** What a press searches: the complete list, which the first press keeps and every later press starts again from. */
-export function searchBase(state: MembersState): readonly MemberEntry[] {
+export function searchBase(state: MembersState): MemberList {
   return state.savedFullList.length === 0 ? state.shownList : state.savedFullList;
 }
 
 type Criteria = Pick<MembersState, 'searchText' | 'selectedActivity' | 'selectedCountry'>;
 
 /** The entries of `base`, in order, whose name begins with the search text and that match the selections. */
-export function search(base: readonly MemberEntry[], { searchText, selectedActivity, selectedCountry }: Criteria): MemberEntry[] {
+export function search(base: MemberList, { searchText, selectedActivity, selectedCountry }: Criteria): MemberEntry[] {
   const prefix = searchText.toLowerCase();
   const activity = selectedActivity !== null && selectedActivity !== allItem ? selectedActivity.toLowerCase() : null;
   const country = selectedCountry !== null && selectedCountry !== allItem ? selectedCountry.toLowerCase() : null;
   const { names, activities, countries } = searchFields(base);
-  return base.filter(
-    (_, index) =>
+  const found: MemberEntry[] = [];
+  for (let index = 0; index < base.length; index++) {
+    if (
       names[index].startsWith(prefix) &&
       (activity === null || activities[index] === activity) &&
-      (country === null || countries[index] === country),
-  );
+      (country === null || countries[index] === country)
+    )
+      found.push(entryAt(base, index));
+  }
+  return found;
 }
 
 /** The list area has nothing to list when the list is empty or holds a JSON null. */
-export function hasNoResult(list: readonly MemberEntry[]): boolean {
+export function hasNoResult(list: MemberList): boolean {
   return list.length === 0 || list.includes(null);
 }
 
@@ -172,9 +182,9 @@ export function memberCard(entry: MemberEntry): MemberCard | null {
  * page opened at the directory, the request was sent as the app started
  * (memberListAhead.ts), and this takes it over.
  */
-export function fetchMemberList(signal?: AbortSignal): Promise<readonly MemberEntry[]> {
+export function fetchMemberList(signal?: AbortSignal): Promise<MemberList> {
   return serviceRequest(
-    { path: { texts: [memberListPath], values: [] }, status: { expected: 200, otherwise: [] }, read: ({ json }) => asArray(json()) },
+    { path: { texts: [memberListPath], values: [] }, status: { expected: 200, otherwise: [] }, longList: true, read: ({ list }) => list() },
     signal,
   );
 }

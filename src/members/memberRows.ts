@@ -5,7 +5,7 @@ import { textScale, textWidth } from '../core/ui/textWidth';
 import { whenIdle } from '../core/ui/whenIdle';
 import { wrappedLines } from '../core/ui/textLines';
 import { fontSizes, lineHeights } from '../core/ui/theme';
-import { memberCard, type MemberEntry } from './memberDirectory';
+import { entryAt, memberCard, type MemberEntry, type MemberList } from './memberDirectory';
 
 /** The card's geometry: Members.tsx draws the cards with these. */
 export const cardGeometry = {
@@ -20,10 +20,7 @@ export const cardGeometry = {
   countryShare: 0.35,
 } as const;
 
-export type RowLayout = (
-  data: ArrayLike<MemberEntry> | null | undefined,
-  index: number,
-) => { length: number; offset: number; index: number };
+export type RowLayout = (data: unknown, index: number) => { length: number; offset: number; index: number };
 
 /** The rows measured before the list is first drawn: more than a screenful. The rest are measured once the page is idle. */
 const firstRows = 64;
@@ -35,7 +32,7 @@ const idleTimeoutMs = 200;
 /** Where the rows lie: `offsets` of the rows measured so far (the others count at the least height until measured). */
 type Layout = { width: number; scale: number; offsets: Float64Array; measured: number };
 
-const layouts = new WeakMap<readonly MemberEntry[], Layout>();
+const layouts = new WeakMap<MemberList, Layout>();
 
 const leastRow = cardGeometry.height + 2 * cardGeometry.margin;
 
@@ -60,7 +57,7 @@ function cardHeight(entry: MemberEntry, width: number, { name, country, scale }:
  * first rows are measured at once; the rest when the page is idle, after
  * which `onMeasured` is called, for the list to be drawn again.
  */
-export function memberRowLayout(list: readonly MemberEntry[], width: number, onMeasured: () => void): RowLayout | null {
+export function memberRowLayout(list: MemberList, width: number, onMeasured: () => void): RowLayout | null {
   const name = textWidth(fontSizes.medium);
   const country = textWidth(fontSizes.small);
   if (!name || !country) return null;
@@ -70,7 +67,7 @@ export function memberRowLayout(list: readonly MemberEntry[], width: number, onM
     const offsets = new Float64Array(list.length + 1);
     const measure = (from: number, to: number) => {
       for (let index = from; index < to; index++) {
-        offsets[index + 1] = offsets[index] + cardHeight(list[index], width, measures) + 2 * cardGeometry.margin;
+        offsets[index + 1] = offsets[index] + cardHeight(entryAt(list, index), width, measures) + 2 * cardGeometry.margin;
       }
     };
     const current: Layout = { width, scale: measures.scale, offsets, measured: Math.min(list.length, firstRows) };

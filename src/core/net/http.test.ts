@@ -1,9 +1,34 @@
 import { setUpFakeService } from '../../../jest/fakeService';
 import { albumStatus, BodyTooLargeError, pathSegment, PathValueError, serviceRequest, servicePath, type StatusRule } from './http';
 import { JsonDecimal, parseJson, type JsonValue } from './json';
-import { JsonLimitError } from './jsonFeed';
+import { JsonLimitError, type BatchHelper } from './jsonFeed';
 import { settings } from './settings';
 import { requestAhead, requestsAheadAnswered } from './requestsAhead';
+import { serveBatchChecks, type BatchAnswer } from './batchCheck';
+import type { JsonList } from './jsonList';
+
+// The helper thread for long lists, run here by its own script's code: absent (as on phones), answering, or stopping after two batches.
+let mockHelper: 'absent' | 'answering' | 'stopping' = 'absent';
+const mockHanded = { batches: 0, refused: 0 };
+function mockStartHelper(): BatchHelper | null {
+  if (mockHelper === 'absent') return null;
+  let answer: (sent: BatchAnswer) => void = () => {};
+  const scope: Parameters<typeof serveBatchChecks>[0] = { onmessage: null, postMessage: (sent) => answer(sent) };
+  serveBatchChecks(scope);
+  return {
+    check: (bytes) =>
+      new Promise((resolve, reject) => {
+        if (++mockHanded.batches > 2 && mockHelper === 'stopping') return reject(new Error('stopped'));
+        answer = (sent) => {
+          if (!sent.count) mockHanded.refused++;
+          resolve(sent.count);
+        };
+        scope.onmessage!({ data: { id: mockHanded.batches, bytes: bytes.slice().buffer } });
+      }),
+    close: () => {},
+  };
+}
+jest.mock('./batchHelper', () => ({ startBatchHelper: () => mockStartHelper() }));
 
 const service = setUpFakeService();
 const listPath = '/en/api/conferences/getAll/';
@@ -162,6 +187,40 @@ describe('serviceRequest', () => {
       clock.mockRestore();
       jest.useRealTimers();
     }
+  });
+
+  describe('a long list', () => {
+    // About 6 MB: the helper takes every other batch past the first 4 MiB.
+    const members = Array.from({ length: 20_000 }, (_, i) => ({
+      id: `g${i}`,
+      Organization_Name: `Member ${i}`,
+      Company_description: 'A member from Ghana. '.repeat(10),
+      n: i % 9 ? null : 1.5,
+    }));
+    // Notes that hold "},{", where a batch may be cut inside a string.
+    const noted = members.map((member) => ({ ...member, note: '"},{"x":1},{' }));
+    const elements = (list: JsonList) => Array.from({ length: list.length }, (_, index) => list.at(index));
+    const getLongList = () =>
+      serviceRequest({ path: servicePath`/en/api/conferences/getAll/`, status: albumStatus, longList: true, read: ({ list }) => list() });
+
+    afterEach(() => {
+      mockHelper = 'absent';
+      Object.assign(mockHanded, { batches: 0, refused: 0 });
+    });
+
+    it.each([
+      ['has half its later batches checked by a helper thread, and built on first read', 'answering', members, 0],
+      ['is read again on the page alone where the helper finds a batch cut inside a string', 'answering', noted, 1],
+      ['is read again on the page alone where the helper stops', 'stopping', members, 0],
+    ] as const)('%s', async (_, helper, list, refusedAtLeast) => {
+      mockHelper = helper;
+      const body = JSON.stringify(list);
+      service.setFault(listPath, { body });
+      const read = await getLongList();
+      expect(mockHanded.batches).toBeGreaterThan(2);
+      expect(mockHanded.refused).toBeGreaterThanOrEqual(refusedAtLeast);
+      expect(elements(read)).toEqual(parseJson(body));
+    });
   });
 
   it('ends when its signal aborts after the answer has begun to arrive', async () => {

@@ -8,7 +8,10 @@
 import { settings } from './settings';
 import { bodyDecoder, decodeBody } from './responseText';
 import { holdsNonFinite, textForm, type JsonValue } from './json';
-import { joinedBytes, jsonFeed, type JsonFeed } from './jsonFeed';
+import { joinedBytes, jsonFeed, answerLimits, type JsonFeed } from './jsonFeed';
+import type { JsonList } from './jsonList';
+import { DecodeError } from './decode';
+import { startBatchHelper } from './batchHelper';
 import { takeRequestAhead } from './requestsAhead';
 
 /** A body longer than the size limit: it is not read further, and its request fails. */
@@ -61,14 +64,24 @@ export type StatusRule<T> = { expected: 200 | 201 } & ({ fail: string } | { othe
 /** Exactly 200; any other status, other 2xx included, fails with "Failed to load album". */
 export const albumStatus = { expected: 200, fail: 'Failed to load album' } as const;
 
-/** An answer with the expected status: its text, and that text read as JSON (throws on bad JSON). */
-export type Answer = { readonly text: string; json(): JsonValue };
+/**
+ * An answer with the expected status: its text, that text read as JSON
+ * (throws on bad JSON), and read as a JSON array (throws on bad JSON or
+ * another value), whose later elements a long list builds on first read.
+ */
+export type Answer = { readonly text: string; json(): JsonValue; list(): JsonList };
 
 export type ServiceRequest<T> = {
   path: ServicePath;
   /** A POST with these headers and this text body, sent as UTF-8; without it, a GET. */
   post?: { headers: Record<string, string>; body: string };
   status: StatusRule<T>;
+  /**
+   * The answer is a list that may be long, and `read` takes it through `list`:
+   * past a few megabytes, a thread beside the page's (where there is one)
+   * checks half its batches, which are then built on first read.
+   */
+  longList?: true;
   /** Turns the answer into the result; what it throws fails the request. */
   read: (answer: Answer) => T;
 };
@@ -80,20 +93,28 @@ export type ServiceRequest<T> = {
  * connection, or `signal` aborted it), on a path value that cannot be sent, on
  * a body longer than the size limit, and with what the rule or `read` fail with.
  */
-export async function serviceRequest<T>({ path, post, status, read }: ServiceRequest<T>, signal?: AbortSignal): Promise<T> {
+export async function serviceRequest<T>(request: ServiceRequest<T>, signal?: AbortSignal): Promise<T> {
+  const { path, post } = request;
   const url = settings.serviceUrl + pathText(path);
-  if (post) return answerOf(await fetch(url, { method: 'POST', headers: post.headers, body: post.body, signal }), status, read);
+  if (post) return answerOf(await fetch(url, { method: 'POST', headers: post.headers, body: post.body, signal }), request);
   const ahead = takeRequestAhead(url, signal);
-  if (!ahead) return answerOf(await fetch(url, { method: 'GET', signal }), status, read);
+  if (!ahead) return answerOf(await fetch(url, { method: 'GET', signal }), request);
   try {
-    return await answerOf(await ahead.response, status, read);
+    return await answerOf(await ahead.response, request);
   } finally {
     ahead.answered();
   }
 }
 
+/**
+ * A list's helper starts this far into its body, and takes batches from this
+ * far on, once it has had time to be ready: a 10,000-member list stays on the
+ * page's thread.
+ */
+const helped = { startAt: 1 << 20, from: 4 << 20 };
+
 /** What the status rule and `read` make of `response`. */
-async function answerOf<T>(response: Response, status: StatusRule<T>, read: ServiceRequest<T>['read']): Promise<T> {
+async function answerOf<T>(response: Response, { status, read, longList }: ServiceRequest<T>): Promise<T> {
   if (response.status !== status.expected) {
     // The body of any other status is never read: let it go at once.
     response.body?.cancel().catch(() => {});
@@ -101,14 +122,37 @@ async function answerOf<T>(response: Response, status: StatusRule<T>, read: Serv
     return status.otherwise;
   }
   const contentType = response.headers.get('content-type');
-  const chunks = await readBody(response, settings.maxBodyBytes, feedFor(contentType));
+  const bytes: Uint8Array[] = [];
+  let reader = readerFor(contentType, longList === true);
+  try {
+    await readBody(response, settings.maxBodyBytes, (piece) => {
+      bytes.push(piece);
+      reader.push(piece);
+    });
+  } catch (error) {
+    reader.feed.release();
+    throw error;
+  }
+  if (!(await reader.feed.checked())) {
+    // The helper could not vouch for a batch: the page reads the body again by itself.
+    reader = readerFor(contentType, false);
+    const give = inSlices(reader.push);
+    for (const piece of bytes) await give(piece);
+  }
+  const { feed } = reader;
   let parsed: { value: JsonValue } | undefined;
+  let listed: JsonList | undefined;
   return read({
     // Decoded only for the few requests that log it.
     get text() {
-      return decodeBody(joinedBytes(chunks.bytes), contentType);
+      return decodeBody(joinedBytes(bytes), contentType);
     },
-    json: () => (parsed ??= { value: chunks.feed.end() }).value,
+    json: () => (parsed ??= { value: feed.end() }).value,
+    list: () => {
+      listed ??= feed.list() ?? undefined;
+      if (!listed) throw new DecodeError('Expected a JSON array');
+      return listed;
+    },
   });
 }
 
@@ -117,10 +161,11 @@ async function answerOf<T>(response: Response, status: StatusRule<T>, read: Serv
  * body's bytes, which is right for UTF-8 and the single-byte charsets; a body
  * in any other charset is decoded and given to it as UTF-8.
  */
-function feedFor(contentType: string | null): { feed: JsonFeed; push: (bytes: Uint8Array) => void } {
+function readerFor(contentType: string | null, longList: boolean): { feed: JsonFeed; push: (bytes: Uint8Array) => void } {
   const decoder = bodyDecoder(contentType);
   if (decoder.bytesAreAscii) {
-    const feed = jsonFeed(decoder);
+    const help = longList && decoder.utf8 ? { ...helped, start: startBatchHelper } : undefined;
+    const feed = jsonFeed(decoder, answerLimits, undefined, help);
     return { feed, push: (bytes) => feed.push(bytes) };
   }
   const feed = jsonFeed(bodyDecoder(null));
@@ -151,37 +196,35 @@ function nextTurn(): Promise<void> {
   });
 }
 
-/**
- * The body's bytes as they arrive, up to `limit`, each piece given to `feed`;
- * a longer body is not read further, nor one that `feed` refuses.
- */
-async function readBody(
-  response: Response,
-  limit: number,
-  { feed, push }: ReturnType<typeof feedFor>,
-): Promise<{ bytes: Uint8Array[]; feed: JsonFeed }> {
-  const tooLarge = () => new BodyTooLargeError(`The answer is longer than ${limit} bytes`);
-  if (Number(response.headers.get('content-length')) > limit) {
-    response.body?.cancel().catch(() => {});
-    throw tooLarge();
-  }
-  const bytes: Uint8Array[] = [];
+/** Gives each piece to `push`, letting the screen draw between long stretches of reading when the pieces come faster than they are read. */
+function inSlices(push: (bytes: Uint8Array) => void): (piece: Uint8Array) => Promise<void> {
   let sliceStart = Date.now();
-  // Lets the screen draw between long stretches of decoding, when the pieces come faster than they are read.
-  const take = async (piece: Uint8Array) => {
-    bytes.push(piece);
+  return async (piece) => {
     push(piece);
     if (Date.now() - sliceStart < sliceMs) return;
     await nextTurn();
     sliceStart = Date.now();
   };
+}
+
+/**
+ * The body's pieces as they arrive, up to `limit`, each given to `push`; a
+ * longer body is not read further, nor one that `push` refuses.
+ */
+async function readBody(response: Response, limit: number, push: (bytes: Uint8Array) => void): Promise<void> {
+  const tooLarge = () => new BodyTooLargeError(`The answer is longer than ${limit} bytes`);
+  if (Number(response.headers.get('content-length')) > limit) {
+    response.body?.cancel().catch(() => {});
+    throw tooLarge();
+  }
+  const take = inSlices(push);
   const reader = response.body?.getReader();
   if (!reader) {
     // A fetch without body streams gives the body whole.
     const whole = new Uint8Array(await response.arrayBuffer());
     if (whole.length > limit) throw tooLarge();
     for (let start = 0; start < whole.length; start += wholeBodyPiece) await take(whole.subarray(start, start + wholeBodyPiece));
-    return { bytes, feed };
+    return;
   }
   let length = 0;
   try {
@@ -196,5 +239,4 @@ async function readBody(
     reader.cancel().catch(() => {});
     throw error;
   }
-  return { bytes, feed };
 }

@@ -1,7 +1,9 @@
 import fc from 'fast-check';
-import { JsonSyntaxError, parseJson } from './json';
-import { answerLimits, jsonFeed, JsonLimitError } from './jsonFeed';
+import { JsonSyntaxError, parseJson, type JsonValue } from './json';
+import { answerLimits, jsonFeed, JsonLimitError, type BatchHelper } from './jsonFeed';
 import { bodyDecoder } from './responseText';
+import { serveBatchChecks, type BatchAnswer, type BatchCount, type BatchRequest } from './batchCheck';
+import type { JsonList } from './jsonList';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 
@@ -195,5 +197,109 @@ describe('jsonFeed', () => {
       const list = Array.from({ length: 20_000 }, (_, i) => ({ id: `g${i}`, Organization_Name: `Member ${i}`, Website: null }));
       expect(feedText(JSON.stringify(list), inPiecesOf(JSON.stringify(list), 1 << 16))).toEqual(list);
     });
+  });
+});
+
+describe('jsonFeed with a helper thread', () => {
+  /**
+   * A helper that answers, a turn later, as the helper thread's script does;
+   * but that it stops after `stopAfter` batches, and finds batch `refused` not JSON.
+   */
+  const fakeHelper = ({ stopAfter = Infinity, refused = 0 } = {}) => {
+    let answer: (answer: BatchAnswer) => void = () => {};
+    const scope = { onmessage: null as ((event: { data: BatchRequest }) => void) | null, postMessage: (sent: BatchAnswer) => answer(sent) };
+    serveBatchChecks(scope);
+    const helper: BatchHelper & { handed: number; closed: boolean } = {
+      handed: 0,
+      closed: false,
+      check: (bytes: Uint8Array) =>
+        new Promise<BatchCount | null>((resolve, reject) =>
+          setTimeout(() => {
+            if (++helper.handed > stopAfter) return reject(new Error('stopped'));
+            answer = (sent) => resolve(helper.handed === refused ? null : sent.count);
+            scope.onmessage!({ data: { id: helper.handed, bytes: bytes.slice().buffer } });
+          }),
+        ),
+      close: () => void (helper.closed = true),
+    };
+    return helper;
+  };
+
+  /** Reads `text` in pieces of 4 kB with batches of 256 bytes, the helper started at once and given batches from byte 1000. */
+  async function helped(text: string, helper: BatchHelper | null = fakeHelper(), limits = answerLimits) {
+    const feed = jsonFeed(bodyDecoder(null), limits, 256, { startAt: 0, from: 1000, start: () => helper });
+    const bytes = utf8(text);
+    for (let at = 0; at < bytes.length; at += 4096) feed.push(bytes.subarray(at, at + 4096));
+    return { feed, vouched: await feed.checked() };
+  }
+
+  const elements = (list: JsonList) => Array.from({ length: list.length }, (_, index) => list.at(index));
+
+  const members = Array.from({ length: 400 }, (_, index) => ({
+    id: `m${index}`,
+    Organization_Name: `Côte d’Ivoire "${index}", [x] \\`,
+    n: index % 3 ? null : 12.0,
+  }));
+
+  it.each([
+    ['objects with accents, quotes and brackets', JSON.stringify(members)],
+    [
+      'decimals and integers beyond 2^53, as written',
+      `[${members.map((_, index) => `{"n":12.0,"big":98765432109876543210${index}}`).join(',')}]`,
+    ],
+    ['nulls among the objects', JSON.stringify(members.map((member, index) => (index % 50 === 7 ? null : member)))],
+  ])('reads %s as parseJson does, half the batches checked by the helper and built on first read', async (_, text) => {
+    const helper = fakeHelper();
+    const { feed, vouched } = await helped(text, helper);
+    expect(vouched).toBe(true);
+    expect(helper.handed).toBeGreaterThan(10);
+    expect(helper.closed).toBe(true);
+    const whole = parseJson(text) as JsonValue[];
+    const list = feed.list()!;
+    expect(list).not.toBeInstanceOf(Array);
+    expect(list.length).toBe(whole.length);
+    expect(list.includes(null)).toBe(whole.includes(null));
+    expect([list.at(-1), list.at(whole.length), list.at(0.5)]).toEqual([whole.at(-1), undefined, whole[0]]);
+    expect(elements(list)).toEqual(whole);
+    expect(feed.end()).toEqual(whole);
+  });
+
+  it('reads a short list, or one with no helper to be had, by itself, into a plain array', async () => {
+    const short = JSON.stringify(members.slice(0, 3));
+    for (const [text, helper] of [
+      [short, fakeHelper()],
+      [JSON.stringify(members), null],
+    ] as const) {
+      const { feed, vouched } = await helped(text, helper);
+      expect(vouched).toBe(true);
+      expect(feed.list()).toEqual(parseJson(text));
+    }
+  });
+
+  it.each([
+    ['finds a batch not JSON', fakeHelper({ refused: 2 })],
+    ['stops', fakeHelper({ stopAfter: 3 })],
+  ])('cannot be vouched for when the helper %s: the body is to be read again without one', async (_, helper) => {
+    expect((await helped(JSON.stringify(members), helper)).vouched).toBe(false);
+  });
+
+  it('still fails on a syntax error of its own part, once the helper has vouched for every batch it took', async () => {
+    const { feed, vouched } = await helped(`${JSON.stringify(members).slice(0, -1)},]`);
+    expect(vouched).toBe(true);
+    expect(() => feed.list()).toThrow(JsonSyntaxError);
+  });
+
+  it('refuses a list whose batches, as the helper counts them, hold more values than the limits', async () => {
+    await expect(helped(JSON.stringify(members), fakeHelper(), { depth: 8, values: 1000, bytesPerValue: 0 })).rejects.toThrow(
+      JsonLimitError,
+    );
+  });
+
+  it('lets the helper go when the body is not read to its end', () => {
+    const helper = fakeHelper();
+    const feed = jsonFeed(bodyDecoder(null), answerLimits, 256, { startAt: 0, from: 1000, start: () => helper });
+    feed.push(utf8(JSON.stringify(members)).subarray(0, 8000));
+    feed.release();
+    expect(helper.closed).toBe(true);
   });
 });

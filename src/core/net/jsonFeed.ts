@@ -15,11 +15,20 @@
 // counted and measured against the limits, which a batch's bounded size keeps
 // cheap. Where no such batch can be found, every byte is scanned.
 //
+// Far into a long array, a helper thread (BatchHelper) may take every other
+// batch: it parses and counts it while the page parses the next, and the
+// page builds that batch only when one of its elements is first read
+// (jsonList.ts). A batch the helper cannot vouch for (its "},{" was inside a
+// string, or it is not JSON) leaves the whole body to be read again without
+// a helper (`checked`).
+//
 // The scan reads the bytes themselves, so the body must be in a charset in
 // which the bytes of `"`, `\`, `[`, `]`, `{`, `}`, `:` and `,` never stand for
 // anything else: UTF-8 or a single-byte charset (http.ts re-encodes others).
-import { isJsonObject, JsonSyntaxError, parseJson, parseNumberFreeJson, setMember, type JsonObject, type JsonValue } from './json';
+import { JsonSyntaxError, parseJson, parseNumberFreeJson, setMember, type JsonObject, type JsonValue } from './json';
 import type { BodyDecoder } from './responseText';
+import { measured, type BatchCount } from './batchCheck';
+import { partlyBuiltList, type CheckedBatch, type JsonList } from './jsonList';
 
 /**
  * What no real answer of the service reaches: its arrays and objects nest a
@@ -41,9 +50,42 @@ export class JsonLimitError extends JsonSyntaxError {}
 export type JsonFeed = {
   /** Takes the next piece of the body; throws JsonLimitError as soon as the body goes past the limits. */
   push(bytes: Uint8Array): void;
+  /**
+   * Once the body is pushed: resolves when the helper, if one took batches,
+   * has answered for each. True when it vouched for every one; false when it
+   * could not (it stopped, or a batch was not JSON where it was cut), and the
+   * body must be read again without a helper. Rejects with JsonLimitError
+   * when the helper's counts take the body past the limits.
+   */
+  checked(): Promise<boolean>;
+  /** Lets the helper go, for a body that is not read to its end. */
+  release(): void;
   /** The whole value; throws JsonSyntaxError when the body was not one JSON value. */
   end(): JsonValue;
+  /**
+   * The whole value as a list when it is an array (null when it is not), the
+   * batches the helper checked built on first read; throws as `end` does.
+   */
+  list(): JsonList | null;
 };
+
+/** A thread beside the page's that parses and counts batches of a long array for the reader. */
+export type BatchHelper = {
+  /** The counts of the batch in `bytes` (it works on a copy), or null when they are not a run of JSON values; rejects if it stops. */
+  check(bytes: Uint8Array): Promise<BatchCount | null>;
+  /** Lets the thread go; what it had still to answer rejects. */
+  close(): void;
+};
+
+/**
+ * How far into an array the reader starts a helper (which takes a while to be
+ * ready), and from where it hands batches to it; `start` gives null where no
+ * helper can start.
+ */
+export type BatchHelp = { startAt: number; from: number; start: () => BatchHelper | null };
+
+/** A batch handed to the helper: its bytes, and its counts once the helper has vouched for it. */
+type HandedBatch = { bytes: Uint8Array; count: BatchCount | null };
 
 /** Members are parsed once this many bytes of them are complete. */
 const defaultBatchBytes = 1 << 18;
@@ -83,31 +125,6 @@ function elementsJoint(bytes: Uint8Array, from: number): number {
   return -1;
 }
 
-/** How many values a parsed array holds at any depth, how deep it nests (itself 1) and whether it holds a number. */
-function measured(array: JsonValue[]): { values: number; depth: number; numbers: boolean } {
-  let values = 0;
-  let depth = 1;
-  let numbers = false;
-  const open: Array<JsonValue[] | JsonObject> = [array];
-  const depths = [1];
-  const visit = (member: JsonValue, at: number) => {
-    values++;
-    if (typeof member === 'number') numbers = true;
-    else if (Array.isArray(member) || isJsonObject(member)) {
-      open.push(member);
-      depths.push(at + 1);
-    }
-  };
-  while (open.length > 0) {
-    const node = open.pop()!;
-    const at = depths.pop()!;
-    if (at > depth) depth = at;
-    if (Array.isArray(node)) for (const member of node) visit(member, at);
-    else for (const key in node) visit(node[key], at);
-  }
-  return { values, depth, numbers };
-}
-
 /** The pieces as one array of bytes. */
 export function joinedBytes(pieces: readonly Uint8Array[]): Uint8Array {
   if (pieces.length === 1) return pieces[0];
@@ -135,8 +152,14 @@ type Frame = {
 /**
  * A JSON body read with `decoder`, the charset's decoder; see the top of this
  * file. `batchBytes`: how long a run of complete members is parsed at once.
+ * `help`: a helper for a long array (its batches' bytes are read as UTF-8).
  */
-export function jsonFeed(decoder: BodyDecoder, limits: JsonLimits = answerLimits, batchBytes = defaultBatchBytes): JsonFeed {
+export function jsonFeed(
+  decoder: BodyDecoder,
+  limits: JsonLimits = answerLimits,
+  batchBytes = defaultBatchBytes,
+  help?: BatchHelp,
+): JsonFeed {
   // The body not parsed yet, from `pendingFrom`, in the pieces it came in.
   let pieces: Uint8Array[] = [];
   let pendingFrom = 0;
@@ -168,9 +191,57 @@ export function jsonFeed(decoder: BodyDecoder, limits: JsonLimits = answerLimits
   let quickStart = 0;
   // Pieces are joined and looked through once this many bytes are there, not for every small piece.
   let quickNextLook = batchBytes;
+  // The helper, once the array is long enough (null: none), and whether it takes the next batch. From the
+  // first batch it takes on, the array's elements are kept in `parts`, in order, and not in `root`.
+  let helper: BatchHelper | null | undefined;
+  let handNext = true;
+  const parts: Array<JsonValue[] | HandedBatch> = [];
+  const answers: Promise<boolean>[] = [];
+  // A limit that the helper's counts went past: the next piece or `checked` throws it.
+  let refusal: JsonLimitError | null = null;
 
   const fail = (message: string, position: number): never => {
     throw new JsonSyntaxError(message, position);
+  };
+
+  /** Adds a batch's values and measures them against the limits, at `position` in the body. */
+  const countBatch = ({ values: batchValues, depth: batchDepth }: BatchCount, position: number) => {
+    values += batchValues;
+    if (values > limits.values) throw new JsonLimitError(`More than ${limits.values} values`, position);
+    if (values > valuesAnyLength && values * limits.bytesPerValue > position) {
+      throw new JsonLimitError(`More than one value per ${limits.bytesPerValue} bytes`, position);
+    }
+    if (batchDepth > limits.depth) throw new JsonLimitError(`Nested deeper than ${limits.depth} levels`, position);
+  };
+
+  /** Whether the helper takes the batch that begins at `position` of the array: every other one, far enough in. */
+  const handsOver = (position: number) => {
+    if (!help) return false;
+    if (helper === undefined && position >= help.startAt) helper = help.start();
+    if (!helper || position < help.from) return false;
+    handNext = !handNext;
+    return !handNext;
+  };
+
+  const handOver = (bytes: Uint8Array) => {
+    const batch: HandedBatch = { bytes: bytes.slice(), count: null };
+    parts.push(batch);
+    answers.push(
+      helper!.check(batch.bytes).then(
+        (count) => {
+          if (!count) return false;
+          batch.count = count;
+          try {
+            // Its values are among the bytes read so far.
+            countBatch(count, consumed);
+          } catch (error) {
+            refusal ??= error as JsonLimitError;
+          }
+          return true;
+        },
+        () => false,
+      ),
+    );
   };
 
   const countValue = (position: number) => {
@@ -375,7 +446,10 @@ export function jsonFeed(decoder: BodyDecoder, limits: JsonLimits = answerLimits
     quick = false;
     const bytes = joinedBytes(quickPieces);
     quickPieces = [];
-    frames.push({ value: root as JsonValue[], from: quickStart, afterComma: (root as JsonValue[]).length > 0 });
+    const afterComma = (root as JsonValue[]).length > 0 || parts.length > 0;
+    const rest = parts.length === 0 ? (root as JsonValue[]) : [];
+    if (rest !== root) parts.push(rest);
+    frames.push({ value: rest, from: quickStart, afterComma });
     opened[1] = quickStart - 1;
     memberFrom[1] = quickStart;
     commas[1] = 0;
@@ -422,6 +496,14 @@ export function jsonFeed(decoder: BodyDecoder, limits: JsonLimits = answerLimits
         if (joint >= 0 || quickLength > quickBatchesMost * batchBytes) scanFromHere();
         return;
       }
+      if (handsOver(quickStart)) {
+        handOver(bytes.subarray(0, joint + 1));
+        quickStart += joint + 2;
+        bytes = bytes.subarray(joint + 2);
+        from = batchBytes;
+        tries = 0;
+        continue;
+      }
       const text = `[${decoder.piece(bytes.subarray(0, joint + 1))}]`;
       let batch: JsonValue;
       try {
@@ -433,16 +515,11 @@ export function jsonFeed(decoder: BodyDecoder, limits: JsonLimits = answerLimits
         continue;
       }
       const shown = measured(batch as JsonValue[]);
-      values += shown.values;
-      const position = quickStart + joint;
-      if (values > limits.values) throw new JsonLimitError(`More than ${limits.values} values`, position);
-      if (values > valuesAnyLength && values * limits.bytesPerValue > position) {
-        throw new JsonLimitError(`More than one value per ${limits.bytesPerValue} bytes`, position);
-      }
-      if (shown.depth > limits.depth) throw new JsonLimitError(`Nested deeper than ${limits.depth} levels`, quickStart);
+      countBatch(shown, quickStart + joint);
       // The reader keeps what the platform's parser loses of numbers.
       if (shown.numbers) batch = parseJson(text);
-      for (const element of batch as JsonValue[]) elements.push(element);
+      if (parts.length > 0) parts.push(batch as JsonValue[]);
+      else for (const element of batch as JsonValue[]) elements.push(element);
       quickStart += joint + 2;
       bytes = bytes.subarray(joint + 2);
       from = batchBytes;
@@ -466,8 +543,38 @@ export function jsonFeed(decoder: BodyDecoder, limits: JsonLimits = answerLimits
     }
   };
 
+  /** Reads what the quick way left, and gives the value: throws when the body was not one JSON value. */
+  const finish = (): JsonValue => {
+    if (quick && failure === null && shape === 'container') reading(scanFromHere);
+    if (failure !== null) throw failure;
+    if (shape === 'closed') return root;
+    if (shape === 'container') fail(inString ? 'Unterminated string' : 'Expected the end of an array or object', consumed);
+    // Not an array or object (or no body at all): parsed whole.
+    let text = '';
+    for (const piece of pieces) text += decoder.piece(piece);
+    return parseJson(text + decoder.end());
+  };
+
+  const release = () => {
+    helper?.close();
+    helper = null;
+  };
+
+  const list = (): JsonList | null => {
+    const value = finish();
+    if (!Array.isArray(value)) return null;
+    if (parts.length === 0) return value;
+    const checked = parts.map((part) => {
+      if (Array.isArray(part)) return part;
+      if (!part.count) throw new Error('The helper has not vouched for every batch');
+      return { bytes: part.bytes, count: part.count } satisfies CheckedBatch;
+    });
+    return partlyBuiltList([value, ...checked]);
+  };
+
   return {
     push(piece) {
+      if (refusal) throw refusal;
       if (failure !== null || piece.length === 0) return;
       try {
         reading(() => (quick ? readQuickly(piece) : scan(piece)));
@@ -475,15 +582,20 @@ export function jsonFeed(decoder: BodyDecoder, limits: JsonLimits = answerLimits
         consumed += piece.length;
       }
     },
-    end() {
-      if (quick && failure === null && shape === 'container') reading(scanFromHere);
-      if (failure !== null) throw failure;
-      if (shape === 'closed') return root;
-      if (shape === 'container') fail(inString ? 'Unterminated string' : 'Expected the end of an array or object', consumed);
-      // Not an array or object (or no body at all): parsed whole.
-      let text = '';
-      for (const piece of pieces) text += decoder.piece(piece);
-      return parseJson(text + decoder.end());
+    async checked() {
+      const vouched = (await Promise.all(answers)).every(Boolean);
+      release();
+      if (vouched && refusal) throw refusal;
+      return vouched;
     },
+    release,
+    end() {
+      const value = finish();
+      if (parts.length === 0) return value;
+      // Every batch built: a caller that takes the value whole gets plain arrays only.
+      const whole = list()!;
+      return Array.from({ length: whole.length }, (_, index) => whole.at(index)!);
+    },
+    list,
   };
 }

@@ -12,8 +12,9 @@
  * a piece left unfinished. `bytesAreAscii`: every byte below 0x80 is that
  * ASCII character and no byte of another character is below 0x80 (UTF-8 and
  * the single-byte charsets), so the JSON reader may scan the bytes themselves.
+ * `utf8`: the body is read as UTF-8.
  */
-export type BodyDecoder = { piece(bytes: Uint8Array): string; end(): string; bytesAreAscii: boolean };
+export type BodyDecoder = { piece(bytes: Uint8Array): string; end(): string; bytesAreAscii: boolean; utf8: boolean };
 
 type DecoderFactory = () => BodyDecoder;
 
@@ -39,7 +40,7 @@ function singleByte(high: string): DecoderFactory {
     }
     return text;
   };
-  return () => ({ piece, end: () => '', bytesAreAscii: true });
+  return () => ({ piece, end: () => '', bytesAreAscii: true, utf8: false });
 }
 
 // U+00A0-U+00FF, shared by windows-1252 and (but for eight places) ISO-8859-15.
@@ -104,6 +105,7 @@ function platformDecoder(charset: string): BodyDecoder | null {
     end: () => decoder.decode(),
     // The platform's other charsets (UTF-16, the multi-byte Asian ones) use such bytes inside their characters.
     bytesAreAscii: decoder.encoding === 'utf-8',
+    utf8: decoder.encoding === 'utf-8',
   };
 }
 

@@ -1,0 +1,70 @@
+// The web build's helper thread for long lists: a dedicated worker running
+// batchCheck.ts, which the build writes to /batchCheck.js (scripts/webApp.ts).
+// Its answers are checked at this edge; anything amiss (no script, a script
+// of another build that answers otherwise, the worker stopping) makes each
+// open batch reject, and the reader then reads the body without it.
+import type { BatchAnswer, BatchCount, BatchRequest } from './batchCheck';
+import type { BatchHelperModule } from './batchHelper.types';
+
+/** Where the build puts the helper's script; the development server has none. */
+const helperScript = '/batchCheck.js';
+
+const isCount = (value: unknown): value is BatchCount => {
+  const count = value as Partial<BatchCount> | null;
+  return (
+    typeof count === 'object' &&
+    count !== null &&
+    [count.elements, count.values, count.depth].every((n) => Number.isInteger(n) && n! >= 0) &&
+    typeof count.numbers === 'boolean' &&
+    typeof count.nulls === 'boolean'
+  );
+};
+
+function batchAnswer(data: unknown): BatchAnswer | null {
+  const answer = data as Partial<BatchAnswer> | null;
+  if (typeof answer !== 'object' || answer === null || !Number.isInteger(answer.id)) return null;
+  return answer.count === null || isCount(answer.count) ? (answer as BatchAnswer) : null;
+}
+
+export const startBatchHelper: BatchHelperModule['startBatchHelper'] = () => {
+  if (__DEV__ || typeof Worker !== 'function') return null;
+  let worker: Worker;
+  try {
+    worker = new Worker(helperScript);
+  } catch {
+    return null;
+  }
+  const open = new Map<number, { resolve: (count: BatchCount | null) => void; reject: (error: Error) => void }>();
+  let nextId = 0;
+  let stopped = false;
+  const stop = (reason: string) => {
+    stopped = true;
+    worker.terminate();
+    for (const { reject } of open.values()) reject(new Error(reason));
+    open.clear();
+  };
+  worker.onmessage = ({ data }: MessageEvent<unknown>) => {
+    const answer = batchAnswer(data);
+    const waiting = answer && open.get(answer.id);
+    if (!waiting) return stop('The helper answered what it was not asked');
+    open.delete(answer.id);
+    waiting.resolve(answer.count);
+  };
+  worker.onerror = (event) => {
+    event.preventDefault();
+    stop('The helper stopped');
+  };
+  worker.onmessageerror = () => stop('The helper answered what cannot be read');
+  return {
+    check(bytes) {
+      if (stopped) return Promise.reject(new Error('The helper has stopped'));
+      const id = nextId++;
+      const copy = bytes.slice().buffer;
+      return new Promise((resolve, reject) => {
+        open.set(id, { resolve, reject });
+        worker.postMessage({ id, bytes: copy } satisfies BatchRequest, [copy]);
+      });
+    },
+    close: () => stop('The helper was let go'),
+  };
+};
