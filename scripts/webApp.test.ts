@@ -116,14 +116,18 @@ describe('the files the service worker keeps', () => {
       postMessage: jest.fn(),
     };
     new Function('self', script)(scope);
-    const send = (id: number, text: string) => scope.onmessage!({ data: { id, bytes: new TextEncoder().encode(text).buffer } });
-    send(1, '{"name":"Côte d’Ivoire","ids":[1,2]},null');
-    send(2, '{"name":"a"},{');
-    expect(scope.postMessage).toHaveBeenNthCalledWith(1, {
-      id: 1,
-      count: { elements: 2, values: 6, depth: 3, numbers: true, nulls: true },
-    });
-    expect(scope.postMessage).toHaveBeenNthCalledWith(2, { id: 2, count: null });
+    const sent = [
+      new TextEncoder().encode('{"name":"Côte d’Ivoire","ids":[1,2]},null').buffer,
+      new TextEncoder().encode('{"name":"a"},{').buffer,
+    ];
+    sent.forEach((bytes, id) => scope.onmessage!({ data: { id, bytes } }));
+    // Each batch's bytes go back with its answer.
+    expect(scope.postMessage).toHaveBeenNthCalledWith(
+      1,
+      { id: 0, count: { elements: 2, values: 6, depth: 3, numbers: true, nulls: true }, bytes: sent[0] },
+      [sent[0]],
+    );
+    expect(scope.postMessage).toHaveBeenNthCalledWith(2, { id: 1, count: null, bytes: sent[1] }, [sent[1]]);
   });
 });
 

@@ -45,12 +45,12 @@ export function measured(array: unknown[]): BatchCount {
 
 /** A batch handed to the helper: the UTF-8 bytes of complete elements, without the array's brackets. */
 export type BatchRequest = { id: number; bytes: ArrayBuffer };
-/** Its answer: the batch's counts, or null when the bytes are not a run of JSON values. */
-export type BatchAnswer = { id: number; count: BatchCount | null };
+/** Its answer: the batch's counts, or null when the bytes are not a run of JSON values, and the bytes, handed back. */
+export type BatchAnswer = { id: number; count: BatchCount | null; bytes: ArrayBuffer };
 
 type HelperScope = {
   onmessage: ((event: { data: BatchRequest }) => void) | null;
-  postMessage(answer: BatchAnswer): void;
+  postMessage(answer: BatchAnswer, transfer: ArrayBuffer[]): void;
 };
 
 /** The helper thread's side: every batch it is sent, parsed and counted. */
@@ -64,6 +64,6 @@ export function serveBatchChecks(scope: HelperScope): void {
     } catch {
       // Not JSON: null says so.
     }
-    scope.postMessage({ id, count });
+    scope.postMessage({ id, count, bytes }, [bytes]);
   };
 }

@@ -4,6 +4,7 @@
 // of another build that answers otherwise, the worker stopping) makes each
 // open batch reject, and the reader then reads the body without it.
 import type { BatchAnswer, BatchCount, BatchRequest } from './batchCheck';
+import type { CheckedBatch } from './jsonList';
 import type { BatchHelperModule } from './batchHelper.types';
 
 /** Where the build puts the helper's script; the development server has none. */
@@ -23,7 +24,7 @@ const isCount = (value: unknown): value is BatchCount => {
 function batchAnswer(data: unknown): BatchAnswer | null {
   const answer = data as Partial<BatchAnswer> | null;
   if (typeof answer !== 'object' || answer === null || !Number.isInteger(answer.id)) return null;
-  return answer.count === null || isCount(answer.count) ? (answer as BatchAnswer) : null;
+  return answer.bytes instanceof ArrayBuffer && (answer.count === null || isCount(answer.count)) ? (answer as BatchAnswer) : null;
 }
 
 export const startBatchHelper: BatchHelperModule['startBatchHelper'] = () => {
@@ -34,7 +35,7 @@ export const startBatchHelper: BatchHelperModule['startBatchHelper'] = () => {
   } catch {
     return null;
   }
-  const open = new Map<number, { resolve: (count: BatchCount | null) => void; reject: (error: Error) => void }>();
+  const open = new Map<number, { resolve: (checked: CheckedBatch | null) => void; reject: (error: Error) => void }>();
   let nextId = 0;
   let stopped = false;
   const stop = (reason: string) => {
@@ -48,7 +49,7 @@ export const startBatchHelper: BatchHelperModule['startBatchHelper'] = () => {
     const waiting = answer && open.get(answer.id);
     if (!waiting) return stop('The helper answered what it was not asked');
     open.delete(answer.id);
-    waiting.resolve(answer.count);
+    waiting.resolve(answer.count && { bytes: new Uint8Array(answer.bytes), count: answer.count });
   };
   worker.onerror = (event) => {
     event.preventDefault();
@@ -59,10 +60,12 @@ export const startBatchHelper: BatchHelperModule['startBatchHelper'] = () => {
     check(bytes) {
       if (stopped) return Promise.reject(new Error('The helper has stopped'));
       const id = nextId++;
-      const copy = bytes.slice().buffer;
+      // Moved to the helper, not copied, where the bytes are a buffer of their own.
+      const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength;
+      const buffer = (whole ? bytes : bytes.slice()).buffer as ArrayBuffer;
       return new Promise((resolve, reject) => {
         open.set(id, { resolve, reject });
-        worker.postMessage({ id, bytes: copy } satisfies BatchRequest, [copy]);
+        worker.postMessage({ id, bytes: buffer } satisfies BatchRequest, [buffer]);
       });
     },
     close: () => stop('The helper was let go'),

@@ -1,32 +1,18 @@
 import { setUpFakeService } from '../../../jest/fakeService';
+import { fakeBatchHelper, type FakeBatchHelper } from '../../../jest/fakeBatchHelper';
 import { albumStatus, BodyTooLargeError, pathSegment, PathValueError, serviceRequest, servicePath, type StatusRule } from './http';
 import { JsonDecimal, parseJson, type JsonValue } from './json';
-import { JsonLimitError, type BatchHelper } from './jsonFeed';
+import { JsonLimitError } from './jsonFeed';
 import { settings } from './settings';
 import { requestAhead, requestsAheadAnswered } from './requestsAhead';
-import { serveBatchChecks, type BatchAnswer } from './batchCheck';
 import type { JsonList } from './jsonList';
 
-// The helper thread for long lists, run here by its own script's code: absent (as on phones), answering, or stopping after two batches.
+// The helper thread for long lists: absent (as on phones), answering, or stopping after two batches.
 let mockHelper: 'absent' | 'answering' | 'stopping' = 'absent';
-const mockHanded = { batches: 0, refused: 0 };
-function mockStartHelper(): BatchHelper | null {
+let mockStarted: FakeBatchHelper | null = null;
+function mockStartHelper(): FakeBatchHelper | null {
   if (mockHelper === 'absent') return null;
-  let answer: (sent: BatchAnswer) => void = () => {};
-  const scope: Parameters<typeof serveBatchChecks>[0] = { onmessage: null, postMessage: (sent) => answer(sent) };
-  serveBatchChecks(scope);
-  return {
-    check: (bytes) =>
-      new Promise((resolve, reject) => {
-        if (++mockHanded.batches > 2 && mockHelper === 'stopping') return reject(new Error('stopped'));
-        answer = (sent) => {
-          if (!sent.count) mockHanded.refused++;
-          resolve(sent.count);
-        };
-        scope.onmessage!({ data: { id: mockHanded.batches, bytes: bytes.slice().buffer } });
-      }),
-    close: () => {},
-  };
+  return (mockStarted = fakeBatchHelper(mockHelper === 'stopping' ? { stopAfter: 2 } : {}));
 }
 jest.mock('./batchHelper', () => ({ startBatchHelper: () => mockStartHelper() }));
 
@@ -205,7 +191,7 @@ describe('serviceRequest', () => {
 
     afterEach(() => {
       mockHelper = 'absent';
-      Object.assign(mockHanded, { batches: 0, refused: 0 });
+      mockStarted = null;
     });
 
     it.each([
@@ -217,8 +203,8 @@ describe('serviceRequest', () => {
       const body = JSON.stringify(list);
       service.setFault(listPath, { body });
       const read = await getLongList();
-      expect(mockHanded.batches).toBeGreaterThan(2);
-      expect(mockHanded.refused).toBeGreaterThanOrEqual(refusedAtLeast);
+      expect(mockStarted!.handed).toBeGreaterThan(2);
+      expect(mockStarted!.refused).toBeGreaterThanOrEqual(refusedAtLeast);
       expect(elements(read)).toEqual(parseJson(body));
     });
   });

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { JsonSyntaxError, parseJson, type JsonValue } from './json';
 import { answerLimits, jsonFeed, JsonLimitError, type BatchHelper } from './jsonFeed';
 import { bodyDecoder } from './responseText';
-import { serveBatchChecks, type BatchAnswer, type BatchCount, type BatchRequest } from './batchCheck';
+import { fakeBatchHelper as fakeHelper } from '../../../jest/fakeBatchHelper';
 import type { JsonList } from './jsonList';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
@@ -201,30 +201,6 @@ describe('jsonFeed', () => {
 });
 
 describe('jsonFeed with a helper thread', () => {
-  /**
-   * A helper that answers, a turn later, as the helper thread's script does;
-   * but that it stops after `stopAfter` batches, and finds batch `refused` not JSON.
-   */
-  const fakeHelper = ({ stopAfter = Infinity, refused = 0 } = {}) => {
-    let answer: (answer: BatchAnswer) => void = () => {};
-    const scope = { onmessage: null as ((event: { data: BatchRequest }) => void) | null, postMessage: (sent: BatchAnswer) => answer(sent) };
-    serveBatchChecks(scope);
-    const helper: BatchHelper & { handed: number; closed: boolean } = {
-      handed: 0,
-      closed: false,
-      check: (bytes: Uint8Array) =>
-        new Promise<BatchCount | null>((resolve, reject) =>
-          setTimeout(() => {
-            if (++helper.handed > stopAfter) return reject(new Error('stopped'));
-            answer = (sent) => resolve(helper.handed === refused ? null : sent.count);
-            scope.onmessage!({ data: { id: helper.handed, bytes: bytes.slice().buffer } });
-          }),
-        ),
-      close: () => void (helper.closed = true),
-    };
-    return helper;
-  };
-
   /** Reads `text` in pieces of 4 kB with batches of 256 bytes, the helper started at once and given batches from byte 1000. */
   async function helped(text: string, helper: BatchHelper | null = fakeHelper(), limits = answerLimits) {
     const feed = jsonFeed(bodyDecoder(null), limits, 256, { startAt: 0, from: 1000, start: () => helper });
@@ -277,7 +253,7 @@ describe('jsonFeed with a helper thread', () => {
   });
 
   it.each([
-    ['finds a batch not JSON', fakeHelper({ refused: 2 })],
+    ['finds a batch not JSON', fakeHelper({ refusedBatch: 2 })],
     ['stops', fakeHelper({ stopAfter: 3 })],
   ])('cannot be vouched for when the helper %s: the body is to be read again without one', async (_, helper) => {
     expect((await helped(JSON.stringify(members), helper)).vouched).toBe(false);

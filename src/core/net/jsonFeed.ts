@@ -71,8 +71,11 @@ export type JsonFeed = {
 
 /** A thread beside the page's that parses and counts batches of a long array for the reader. */
 export type BatchHelper = {
-  /** The counts of the batch in `bytes` (it works on a copy), or null when they are not a run of JSON values; rejects if it stops. */
-  check(bytes: Uint8Array): Promise<BatchCount | null>;
+  /**
+   * The batch in `bytes`, which it takes (they come back with its counts), or
+   * null when they are not a run of JSON values; rejects if it stops.
+   */
+  check(bytes: Uint8Array): Promise<CheckedBatch | null>;
   /** Lets the thread go; what it had still to answer rejects. */
   close(): void;
 };
@@ -84,8 +87,8 @@ export type BatchHelper = {
  */
 export type BatchHelp = { startAt: number; from: number; start: () => BatchHelper | null };
 
-/** A batch handed to the helper: its bytes, and its counts once the helper has vouched for it. */
-type HandedBatch = { bytes: Uint8Array; count: BatchCount | null };
+/** A batch handed to the helper: its bytes and counts, once the helper has vouched for it. */
+type HandedBatch = { checked: CheckedBatch | null };
 
 /** Members are parsed once this many bytes of them are complete. */
 const defaultBatchBytes = 1 << 18;
@@ -224,16 +227,16 @@ export function jsonFeed(
   };
 
   const handOver = (bytes: Uint8Array) => {
-    const batch: HandedBatch = { bytes: bytes.slice(), count: null };
+    const batch: HandedBatch = { checked: null };
     parts.push(batch);
     answers.push(
-      helper!.check(batch.bytes).then(
-        (count) => {
-          if (!count) return false;
-          batch.count = count;
+      helper!.check(bytes.slice()).then(
+        (checked) => {
+          if (!checked) return false;
+          batch.checked = checked;
           try {
             // Its values are among the bytes read so far.
-            countBatch(count, consumed);
+            countBatch(checked.count, consumed);
           } catch (error) {
             refusal ??= error as JsonLimitError;
           }
@@ -566,8 +569,8 @@ export function jsonFeed(
     if (parts.length === 0) return value;
     const checked = parts.map((part) => {
       if (Array.isArray(part)) return part;
-      if (!part.count) throw new Error('The helper has not vouched for every batch');
-      return { bytes: part.bytes, count: part.count } satisfies CheckedBatch;
+      if (!part.checked) throw new Error('The helper has not vouched for every batch');
+      return part.checked;
     });
     return partlyBuiltList([value, ...checked]);
   };
