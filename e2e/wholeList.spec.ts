@@ -1,6 +1,6 @@
 // The directory draws its cards only from a member list that is wholly read
 // and decoded: a long list broken at its very end never shows a card.
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { test, expect, openApp, requestsTo } from './fixtures';
 
 const listPath = '/en/api/contact_search/getAll/';
@@ -94,18 +94,19 @@ test.describe('a list long enough that a thread beside the page checks half of i
     await expectNoCardEver(page);
   });
 
-  for (const [named, list, otherHelper] of [
-    ['whole', longerList, false],
-    ['whole, its notes holding "},{" where a batch may end', longerList.map((member) => ({ ...member, note: '"},{"x":1},{' })), false],
-    ['whole, with a helper script of another build that answers otherwise', longerList, true],
+  // The helper's script as served: the build's own, one of another build that answers otherwise, or one that never comes.
+  const otherBuilds = (route: Route) =>
+    route.fulfill({ contentType: 'text/javascript', body: 'onmessage = (event) => postMessage({ id: event.data.id, count: "?" });' });
+  const neverComes = () => {};
+  for (const [named, list, helperServed] of [
+    ['whole', longerList, null],
+    ['whole, its notes holding "},{" where a batch may end', longerList.map((member) => ({ ...member, note: '"},{"x":1},{' })), null],
+    ['whole, with a helper script of another build that answers otherwise', longerList, otherBuilds],
+    ['whole, with a helper script that never comes', longerList, neverComes],
   ] as const) {
     test(`${named}: every member is listed, the last one reachable`, async ({ page, service }) => {
       service.setFault(listPath, { body: JSON.stringify(list) });
-      if (otherHelper) {
-        await page.route(helperScript, (route) =>
-          route.fulfill({ contentType: 'text/javascript', body: 'onmessage = (event) => postMessage({ id: event.data.id, count: "?" });' }),
-        );
-      }
+      if (helperServed) await page.route(helperScript, helperServed);
       const helperAsked = page.waitForRequest(helperScript);
       await openApp(page, '/Members');
       await helperAsked;

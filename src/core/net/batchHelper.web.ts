@@ -1,14 +1,18 @@
 // The web build's helper thread for long lists: a dedicated worker running
 // batchCheck.ts, which the build writes to /batchCheck.js (scripts/webApp.ts).
 // Its answers are checked at this edge; anything amiss (no script, a script
-// of another build that answers otherwise, the worker stopping) makes each
-// open batch reject, and the reader then reads the body without it.
+// of another build that answers otherwise, the worker stopping, or its going
+// silent with batches open) makes each open batch reject, and the reader then
+// reads the body without it.
 import type { BatchAnswer, BatchCount, BatchRequest } from './batchCheck';
 import type { CheckedBatch } from './jsonList';
 import type { BatchHelperModule } from './batchHelper.types';
 
 /** Where the build puts the helper's script; the development server has none. */
 const helperScript = '/batchCheck.js';
+
+/** A helper that answers a batch in a few milliseconds: one silent this long with batches open (its script never came) is let go. */
+const silentMs = 2000;
 
 const isCount = (value: unknown): value is BatchCount => {
   const count = value as Partial<BatchCount> | null;
@@ -38,17 +42,25 @@ export const startBatchHelper: BatchHelperModule['startBatchHelper'] = () => {
   const open = new Map<number, { resolve: (checked: CheckedBatch | null) => void; reject: (error: Error) => void }>();
   let nextId = 0;
   let stopped = false;
+  let silence: ReturnType<typeof setTimeout> | undefined;
   const stop = (reason: string) => {
     stopped = true;
+    clearTimeout(silence);
     worker.terminate();
     for (const { reject } of open.values()) reject(new Error(reason));
     open.clear();
+  };
+  /** Listens again for the helper's next answer, while it has batches open. */
+  const awaitAnswer = () => {
+    clearTimeout(silence);
+    if (open.size > 0) silence = setTimeout(() => stop('The helper went silent'), silentMs);
   };
   worker.onmessage = ({ data }: MessageEvent<unknown>) => {
     const answer = batchAnswer(data);
     const waiting = answer && open.get(answer.id);
     if (!waiting) return stop('The helper answered what it was not asked');
     open.delete(answer.id);
+    awaitAnswer();
     waiting.resolve(answer.count && { bytes: new Uint8Array(answer.bytes), count: answer.count });
   };
   worker.onerror = (event) => {
@@ -65,6 +77,7 @@ export const startBatchHelper: BatchHelperModule['startBatchHelper'] = () => {
       const buffer = (whole ? bytes : bytes.slice()).buffer as ArrayBuffer;
       return new Promise((resolve, reject) => {
         open.set(id, { resolve, reject });
+        if (open.size === 1) awaitAnswer();
         worker.postMessage({ id, bytes: buffer } satisfies BatchRequest, [buffer]);
       });
     },
