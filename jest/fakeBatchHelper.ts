@@ -1,7 +1,7 @@
 // The long lists' helper thread, run in the test's own thread by the code of
 // its script (src/core/net/batchCheck.ts), each answer a turn later; it can be
 // told to stop after some batches, or to find one batch not JSON.
-import { serveBatchChecks, type BatchAnswer, type BatchRequest } from '../src/core/net/batchCheck';
+import { serveBatchChecks, type BatchAnswer, type HelperScope } from '../src/core/net/batchCheck';
 import type { BatchHelper } from '../src/core/net/jsonFeed';
 import type { CheckedBatch } from '../src/core/net/jsonList';
 
@@ -14,7 +14,7 @@ export type FakeBatchHelper = BatchHelper & {
 
 export function fakeBatchHelper({ stopAfter = Infinity, refusedBatch = 0 } = {}): FakeBatchHelper {
   let answer: (sent: BatchAnswer) => void = () => {};
-  const scope: { onmessage: ((event: { data: BatchRequest }) => void) | null; postMessage: (sent: BatchAnswer) => void } = {
+  const scope: HelperScope = {
     onmessage: null,
     postMessage: (sent) => answer(sent),
   };

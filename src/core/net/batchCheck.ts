@@ -18,8 +18,8 @@ type Node = unknown[] | Record<string, unknown>;
 
 const isNode = (value: unknown): value is Node => typeof value === 'object' && value !== null;
 
-/** The counts of an array that JSON.parse built. */
-export function measured(array: unknown[]): BatchCount {
+/** The counts of an array that JSON.parse built, but for its nulls, which only the helper's batches need. */
+export function measured(array: unknown[]): Omit<BatchCount, 'nulls'> {
   let values = 0;
   let depth = 1;
   let numbers = false;
@@ -40,7 +40,7 @@ export function measured(array: unknown[]): BatchCount {
     if (Array.isArray(node)) for (const member of node) visit(member, at);
     else for (const key in node) visit(node[key], at);
   }
-  return { elements: array.length, values, depth, numbers, nulls: array.includes(null) };
+  return { elements: array.length, values, depth, numbers };
 }
 
 /** A batch handed to the helper: the UTF-8 bytes of complete elements, without the array's brackets. */
@@ -48,7 +48,8 @@ export type BatchRequest = { id: number; bytes: ArrayBuffer };
 /** Its answer: the batch's counts, or null when the bytes are not a run of JSON values, and the bytes, handed back. */
 export type BatchAnswer = { id: number; count: BatchCount | null; bytes: ArrayBuffer };
 
-type HelperScope = {
+/** The helper thread's global scope, as far as it is used. */
+export type HelperScope = {
   onmessage: ((event: { data: BatchRequest }) => void) | null;
   postMessage(answer: BatchAnswer, transfer: ArrayBuffer[]): void;
 };
@@ -60,7 +61,7 @@ export function serveBatchChecks(scope: HelperScope): void {
     let count: BatchCount | null = null;
     try {
       const batch: unknown = JSON.parse(`[${decoder.decode(bytes)}]`);
-      if (Array.isArray(batch)) count = measured(batch);
+      if (Array.isArray(batch)) count = { ...measured(batch), nulls: batch.includes(null) };
     } catch {
       // Not JSON: null says so.
     }

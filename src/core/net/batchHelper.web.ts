@@ -72,9 +72,8 @@ export const startBatchHelper: BatchHelperModule['startBatchHelper'] = () => {
     check(bytes) {
       if (stopped) return Promise.reject(new Error('The helper has stopped'));
       const id = nextId++;
-      // Moved to the helper, not copied, where the bytes are a buffer of their own.
-      const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength;
-      const buffer = (whole ? bytes : bytes.slice()).buffer as ArrayBuffer;
+      // The one copy of the batch: moved to the helper, and back with its answer.
+      const buffer = bytes.slice().buffer;
       return new Promise((resolve, reject) => {
         open.set(id, { resolve, reject });
         if (open.size === 1) awaitAnswer();

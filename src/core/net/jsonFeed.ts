@@ -72,8 +72,8 @@ export type JsonFeed = {
 /** A thread beside the page's that parses and counts batches of a long array for the reader. */
 export type BatchHelper = {
   /**
-   * The batch in `bytes`, which it takes (they come back with its counts), or
-   * null when they are not a run of JSON values; rejects if it stops.
+   * The batch in `bytes` (the helper works on a copy, which comes back with
+   * its counts), or null when they are not a run of JSON values; rejects if it stops.
    */
   check(bytes: Uint8Array): Promise<CheckedBatch | null>;
   /** Lets the thread go; what it had still to answer rejects. */
@@ -208,7 +208,7 @@ export function jsonFeed(
   };
 
   /** Adds a batch's values and measures them against the limits, at `position` in the body. */
-  const countBatch = ({ values: batchValues, depth: batchDepth }: BatchCount, position: number) => {
+  const countBatch = ({ values: batchValues, depth: batchDepth }: Pick<BatchCount, 'values' | 'depth'>, position: number) => {
     values += batchValues;
     if (values > limits.values) throw new JsonLimitError(`More than ${limits.values} values`, position);
     if (values > valuesAnyLength && values * limits.bytesPerValue > position) {
@@ -230,7 +230,7 @@ export function jsonFeed(
     const batch: HandedBatch = { checked: null };
     parts.push(batch);
     answers.push(
-      helper!.check(bytes.slice()).then(
+      helper!.check(bytes).then(
         (checked) => {
           if (!checked) return false;
           batch.checked = checked;
