@@ -207,13 +207,18 @@ export function jsonFeed(
     throw new JsonSyntaxError(message, position);
   };
 
-  /** Adds a batch's values and measures them against the limits, at `position` in the body. */
-  const countBatch = ({ values: batchValues, depth: batchDepth }: Pick<BatchCount, 'values' | 'depth'>, position: number) => {
-    values += batchValues;
+  /** Adds `count` values, the last of them at `position` in the body, and measures them against the limits. */
+  const countValues = (count: number, position: number) => {
+    values += count;
     if (values > limits.values) throw new JsonLimitError(`More than ${limits.values} values`, position);
     if (values > valuesAnyLength && values * limits.bytesPerValue > position) {
       throw new JsonLimitError(`More than one value per ${limits.bytesPerValue} bytes`, position);
     }
+  };
+
+  /** Adds a batch's values and measures them and its depth against the limits, at `position` in the body. */
+  const countBatch = ({ values: batchValues, depth: batchDepth }: Pick<BatchCount, 'values' | 'depth'>, position: number) => {
+    countValues(batchValues, position);
     if (batchDepth > limits.depth) throw new JsonLimitError(`Nested deeper than ${limits.depth} levels`, position);
   };
 
@@ -245,13 +250,6 @@ export function jsonFeed(
         () => false,
       ),
     );
-  };
-
-  const countValue = (position: number) => {
-    if (++values > limits.values) throw new JsonLimitError(`More than ${limits.values} values`, position);
-    if (values > valuesAnyLength && values * limits.bytesPerValue > position) {
-      throw new JsonLimitError(`More than one value per ${limits.bytesPerValue} bytes`, position);
-    }
   };
 
   /** The text of the body from `start` to `end`; the body before `end` is then done with. */
@@ -376,7 +374,7 @@ export function jsonFeed(
         separatorAt = 0;
         if (c === 0x2c) {
           // The comma after a member built here: the next member begins past it.
-          countValue(position);
+          countValues(1, position);
           memberFrom[depth] = position + 1;
           const frame = frames[frames.length - 1];
           frame.from = position + 1;
@@ -398,7 +396,7 @@ export function jsonFeed(
       } else if (c === 0x5b || c === 0x7b) {
         // [ {
         if (++depth > limits.depth) throw new JsonLimitError(`Nested deeper than ${limits.depth} levels`, position);
-        countValue(position);
+        countValues(1, position);
         opened[depth] = position;
         memberFrom[depth] = position + 1;
         commas[depth] = 0;
@@ -408,7 +406,7 @@ export function jsonFeed(
         }
       } else if (c === 0x2c) {
         // ,
-        countValue(position);
+        countValues(1, position);
         commas[depth]++;
         memberFrom[depth] = position + 1;
         const frame = frames[frames.length - 1];
@@ -563,10 +561,8 @@ export function jsonFeed(
     helper = null;
   };
 
-  const list = (): JsonList | null => {
-    const value = finish();
-    if (!Array.isArray(value)) return null;
-    if (parts.length === 0) return value;
+  /** The array `value` with the batches the helper checked, which are built on first read. */
+  const partlyBuilt = (value: JsonValue[]): JsonList => {
     const checked = parts.map((part) => {
       if (Array.isArray(part)) return part;
       if (!part.checked) throw new Error('The helper has not vouched for every batch');
@@ -596,9 +592,13 @@ export function jsonFeed(
       const value = finish();
       if (parts.length === 0) return value;
       // Every batch built: a caller that takes the value whole gets plain arrays only.
-      const whole = list()!;
+      const whole = partlyBuilt(value as JsonValue[]);
       return Array.from({ length: whole.length }, (_, index) => whole.at(index)!);
     },
-    list,
+    list() {
+      const value = finish();
+      if (!Array.isArray(value)) return null;
+      return parts.length === 0 ? value : partlyBuilt(value);
+    },
   };
 }
