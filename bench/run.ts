@@ -661,19 +661,18 @@ async function measureSmallDirectory(browser: Browser, bare: BareBrowser, sites:
 }
 
 async function measureBigDirectory(browser: Browser, bare: BareBrowser, sites: Site[]) {
-  const figures = new Map<string, { firstCard: number; heap: number }>();
-  for (const { name, site } of sites) {
-    const firstCard: number[] = [];
-    const heap: number[] = [];
-    await timeToFirstCard(bare, site.url);
-    for (let run = 0; run < runs; run++) {
+  const firstCard = new Map<string, number[]>(sites.map(({ name }) => [name, []]));
+  const heap = new Map<string, number[]>(sites.map(({ name }) => [name, []]));
+  for (const { site } of sites) await timeToFirstCard(bare, site.url);
+  // The builds take turns, run by run, so that a slow spell of the machine weighs on each alike.
+  for (let run = 0; run < runs; run++) {
+    for (const { name, site } of sites) {
       process.stderr.write(`${name}: ${bigMemberCount.toLocaleString('en')} members, run ${run + 1} of ${runs}\n`);
-      firstCard.push(await timeToFirstCard(bare, site.url));
-      if (run < 2) heap.push(await heapWithDirectory(browser, site.url));
+      firstCard.get(name)!.push(await timeToFirstCard(bare, site.url));
+      if (run < 2) heap.get(name)!.push(await heapWithDirectory(browser, site.url));
     }
-    figures.set(name, { firstCard: median(firstCard), heap: Math.max(...heap) });
   }
-  return figures;
+  return new Map(sites.map(({ name }) => [name, { firstCard: median(firstCard.get(name)!), heap: Math.max(...heap.get(name)!) }]));
 }
 
 async function measure(baseline: string | undefined): Promise<Map<string, Figures>> {
