@@ -76,8 +76,8 @@ test.describe('the member list is drawn only once it is whole', () => {
   });
 });
 
-test.describe('a list long enough that a thread beside the page checks half of it', () => {
-  // About 9 MB: past its first 4 MiB, every other batch of it is checked beside the page.
+test.describe('a list long enough that threads beside the page check most of it', () => {
+  // About 9 MB: past its first 4 MiB, every batch of it is checked beside the page.
   const longerList = Array.from({ length: 20_000 }, (_, i) => ({
     ...longList[i % longList.length],
     id: String(i),

@@ -2,6 +2,6 @@ import type { BatchHelper } from './jsonFeed';
 
 /** What batchHelper.web.ts and batchHelper.native.ts export. */
 export type BatchHelperModule = {
-  /** Starts a helper thread that checks batches of a long JSON array for the reader; null where none can start. */
+  /** Starts helper threads that check batches of a long JSON array for the reader; null where none can start. */
   startBatchHelper: () => BatchHelper | null;
 };

@@ -1,10 +1,13 @@
-// The web build's helper thread for long lists: a dedicated worker running
-// batchCheck.ts, which the build writes to /batchCheck.js (scripts/webApp.ts).
-// Its answers are checked at this edge; anything amiss (no script, a script
-// of another build that answers otherwise, the worker stopping, or its going
-// silent with batches open) makes each open batch reject, and the reader then
-// reads the body without it.
+// The web build's helper for long lists: a few dedicated workers running
+// batchCheck.ts, which the build writes to /batchCheck.js (scripts/webApp.ts),
+// each batch handed to the next of them in turn, so that together they keep
+// up with the body as it arrives. Their answers are checked at this edge;
+// anything amiss with a worker (no script, a script of another build that
+// answers otherwise, the worker stopping, or its going silent with batches
+// open) makes each of its open batches reject, and the reader then reads the
+// body without a helper.
 import type { BatchAnswer, BatchCount, BatchRequest } from './batchCheck';
+import type { BatchHelper } from './jsonFeed';
 import type { CheckedBatch } from './jsonList';
 import type { BatchHelperModule } from './batchHelper.types';
 
@@ -31,8 +34,8 @@ function batchAnswer(data: unknown): BatchAnswer | null {
   return answer.bytes instanceof ArrayBuffer && (answer.count === null || isCount(answer.count)) ? (answer as BatchAnswer) : null;
 }
 
-export const startBatchHelper: BatchHelperModule['startBatchHelper'] = () => {
-  if (__DEV__ || typeof Worker !== 'function') return null;
+/** One worker, as a helper of its own. */
+function startWorker(): BatchHelper | null {
   let worker: Worker;
   try {
     worker = new Worker(helperScript);
@@ -81,5 +84,20 @@ export const startBatchHelper: BatchHelperModule['startBatchHelper'] = () => {
       });
     },
     close: () => stop('The helper was let go'),
+  };
+}
+
+/** The page takes a long list in faster than one worker parses it: up to this many share its batches, a core left to the page. */
+const mostWorkers = 3;
+
+export const startBatchHelper: BatchHelperModule['startBatchHelper'] = () => {
+  if (__DEV__ || typeof Worker !== 'function') return null;
+  const count = Math.min(mostWorkers, Math.max(1, (navigator.hardwareConcurrency || 2) - 1));
+  const workers = Array.from({ length: count }, startWorker).filter((worker) => worker !== null);
+  if (workers.length === 0) return null;
+  let next = 0;
+  return {
+    check: (bytes) => workers[next++ % workers.length].check(bytes),
+    close: () => workers.forEach((worker) => worker.close()),
   };
 };

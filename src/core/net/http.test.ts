@@ -176,7 +176,7 @@ describe('serviceRequest', () => {
   });
 
   describe('a long list', () => {
-    // About 6 MB: the helper takes every other batch past the first 4 MiB.
+    // About 6 MB: the helper takes every batch past the first 4 MiB.
     const members = Array.from({ length: 20_000 }, (_, i) => ({
       id: `g${i}`,
       Organization_Name: `Member ${i}`,
@@ -195,7 +195,7 @@ describe('serviceRequest', () => {
     });
 
     it.each([
-      ['has half its later batches checked by a helper thread, and built on first read', 'answering', members, 0],
+      ['has its later batches checked by a helper, and built on first read', 'answering', members, 0],
       ['is read again on the page alone where the helper finds a batch cut inside a string', 'answering', noted, 1],
       ['is read again on the page alone where the helper stops', 'stopping', members, 0],
     ] as const)('%s', async (_, helper, list, refusedAtLeast) => {

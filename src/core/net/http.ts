@@ -78,8 +78,8 @@ export type ServiceRequest<T> = {
   status: StatusRule<T>;
   /**
    * The answer is a list that may be long, and `read` takes it through `list`:
-   * past a few megabytes, a thread beside the page's (where there is one)
-   * checks half its batches, which are then built on first read.
+   * past a few megabytes, threads beside the page's (where there are any)
+   * check its batches, which are then built on first read.
    */
   longList?: true;
   /** Turns the answer into the result; what it throws fails the request. */
@@ -107,11 +107,10 @@ export async function serviceRequest<T>(request: ServiceRequest<T>, signal?: Abo
 }
 
 /**
- * A list's helper starts this far into its body, and takes batches from this
- * far on, once it has had time to be ready: a 10,000-member list stays on the
- * page's thread.
+ * A list's helper takes its batches from this far on, once it has had time to
+ * be ready: a 10,000-member list stays on the page's thread.
  */
-const helped = { startAt: 1 << 20, from: 4 << 20 };
+const helped = { from: 4 << 20 };
 
 /** What the status rule and `read` make of `response`. */
 async function answerOf<T>(response: Response, { status, read, longList }: ServiceRequest<T>): Promise<T> {

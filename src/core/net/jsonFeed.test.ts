@@ -201,9 +201,9 @@ describe('jsonFeed', () => {
 });
 
 describe('jsonFeed with a helper thread', () => {
-  /** Reads `text` in pieces of 4 kB with batches of 256 bytes, the helper started at once and given batches from byte 1000. */
+  /** Reads `text` in pieces of 4 kB with batches of 256 bytes, the helper given batches from byte 1000. */
   async function helped(text: string, helper: BatchHelper | null = fakeHelper(), limits = answerLimits) {
-    const feed = jsonFeed(bodyDecoder(null), limits, 256, { startAt: 0, from: 1000, start: () => helper });
+    const feed = jsonFeed(bodyDecoder(null), limits, 256, { from: 1000, start: () => helper });
     const bytes = utf8(text);
     for (let at = 0; at < bytes.length; at += 4096) feed.push(bytes.subarray(at, at + 4096));
     return { feed, vouched: await feed.checked() };
@@ -224,7 +224,7 @@ describe('jsonFeed with a helper thread', () => {
       `[${members.map((_, index) => `{"n":12.0,"big":98765432109876543210${index}}`).join(',')}]`,
     ],
     ['nulls among the objects', JSON.stringify(members.map((member, index) => (index % 50 === 7 ? null : member)))],
-  ])('reads %s as parseJson does, half the batches checked by the helper and built on first read', async (_, text) => {
+  ])('reads %s as parseJson does, the later batches checked by the helper and built on first read', async (_, text) => {
     const helper = fakeHelper();
     const { feed, vouched } = await helped(text, helper);
     expect(vouched).toBe(true);
@@ -273,7 +273,7 @@ describe('jsonFeed with a helper thread', () => {
 
   it('lets the helper go when the body is not read to its end', () => {
     const helper = fakeHelper();
-    const feed = jsonFeed(bodyDecoder(null), answerLimits, 256, { startAt: 0, from: 1000, start: () => helper });
+    const feed = jsonFeed(bodyDecoder(null), answerLimits, 256, { from: 1000, start: () => helper });
     feed.push(utf8(JSON.stringify(members)).subarray(0, 8000));
     feed.release();
     expect(helper.closed).toBe(true);

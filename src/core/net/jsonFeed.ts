@@ -15,12 +15,12 @@
 // counted and measured against the limits, which a batch's bounded size keeps
 // cheap. Where no such batch can be found, every byte is scanned.
 //
-// Far into a long array, a helper thread (BatchHelper) may take every other
-// batch: it parses and counts it while the page parses the next, and the
-// page builds that batch only when one of its elements is first read
-// (jsonList.ts). A batch the helper cannot vouch for (its "},{" was inside a
-// string, or it is not JSON) leaves the whole body to be read again without
-// a helper (`checked`).
+// Far into a long array, a helper (BatchHelper: threads beside the page's)
+// takes every batch: it parses and counts them while the page goes on
+// taking the body in, and the page builds a batch only when one of its
+// elements is first read (jsonList.ts). A batch the helper cannot vouch for
+// (its "},{" was inside a string, or it is not JSON) leaves the whole body to
+// be read again without a helper (`checked`).
 //
 // The scan reads the bytes themselves, so the body must be in a charset in
 // which the bytes of `"`, `\`, `[`, `]`, `{`, `}`, `:` and `,` never stand for
@@ -69,23 +69,23 @@ export type JsonFeed = {
   list(): JsonList | null;
 };
 
-/** A thread beside the page's that parses and counts batches of a long array for the reader. */
+/** Threads beside the page's that parse and count batches of a long array for the reader. */
 export type BatchHelper = {
   /**
    * The batch in `bytes` (the helper works on a copy, which comes back with
    * its counts), or null when they are not a run of JSON values; rejects if it stops.
    */
   check(bytes: Uint8Array): Promise<CheckedBatch | null>;
-  /** Lets the thread go; what it had still to answer rejects. */
+  /** Lets the threads go; what they had still to answer rejects. */
   close(): void;
 };
 
 /**
- * How far into an array the reader starts a helper (which takes a while to be
- * ready), and from where it hands batches to it; `start` gives null where no
- * helper can start.
+ * From where in an array the reader hands batches to a helper, which it
+ * starts at the array's first batch, to give it time to be ready; `start`
+ * gives null where no helper can start.
  */
-export type BatchHelp = { startAt: number; from: number; start: () => BatchHelper | null };
+export type BatchHelp = { from: number; start: () => BatchHelper | null };
 
 /** A batch handed to the helper: its bytes and counts, once the helper has vouched for it. */
 type HandedBatch = { checked: CheckedBatch | null };
@@ -194,10 +194,9 @@ export function jsonFeed(
   let quickStart = 0;
   // Pieces are joined and looked through once this many bytes are there, not for every small piece.
   let quickNextLook = batchBytes;
-  // The helper, once the array is long enough (null: none), and whether it takes the next batch. From the
-  // first batch it takes on, the array's elements are kept in `parts`, in order, and not in `root`.
+  // The helper, from the array's first batch on (null: none). From the first batch it takes on, the array's
+  // elements are kept in `parts`, in order, and not in `root`.
   let helper: BatchHelper | null | undefined;
-  let handNext = true;
   const parts: Array<JsonValue[] | HandedBatch> = [];
   const answers: Promise<boolean>[] = [];
   // A limit that the helper's counts went past: the next piece or `checked` throws it.
@@ -222,13 +221,11 @@ export function jsonFeed(
     if (batchDepth > limits.depth) throw new JsonLimitError(`Nested deeper than ${limits.depth} levels`, position);
   };
 
-  /** Whether the helper takes the batch that begins at `position` of the array: every other one, far enough in. */
+  /** Whether the helper takes the batch that begins at `position` of the array: every one far enough in. */
   const handsOver = (position: number) => {
     if (!help) return false;
-    if (helper === undefined && position >= help.startAt) helper = help.start();
-    if (!helper || position < help.from) return false;
-    handNext = !handNext;
-    return !handNext;
+    if (helper === undefined) helper = help.start();
+    return helper !== null && position >= help.from;
   };
 
   const handOver = (bytes: Uint8Array) => {
