@@ -1,7 +1,7 @@
 // The web build's helper for long lists: a few dedicated workers running
 // batchCheck.ts, which the build writes to /batchCheck.js (scripts/webApp.ts),
-// each batch handed to the next of them in turn, so that together they keep
-// up with the body as it arrives. Their answers are checked at this edge;
+// each batch handed to the next of them in turn, so that together they come
+// near keeping up with the body as it arrives. Their answers are checked at this edge;
 // anything amiss with a worker (no script, a script of another build that
 // answers otherwise, the worker stopping, or its going silent with batches
 // open) makes each of its open batches reject, and the reader then reads the

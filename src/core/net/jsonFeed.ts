@@ -516,8 +516,8 @@ export function jsonFeed(
       countBatch(shown, quickStart + joint);
       // The reader keeps what the platform's parser loses of numbers.
       if (shown.numbers) batch = parseJson(text);
-      if (parts.length > 0) parts.push(batch as JsonValue[]);
-      else for (const element of batch as JsonValue[]) elements.push(element);
+      // Only batches before the helper's first: from it on, the helper takes every one.
+      for (const element of batch as JsonValue[]) elements.push(element);
       quickStart += joint + 2;
       bytes = bytes.subarray(joint + 2);
       from = batchBytes;
